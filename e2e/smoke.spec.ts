@@ -1,0 +1,15 @@
+import { test, expect } from '@playwright/test';
+
+test('the built app opens and shows its title', async ({ page }) => {
+  const violations: string[] = [];
+  await page.exposeFunction('reportCspViolation', (v: string) => violations.push(v));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  await page.goto('./');
+  await expect(page).toHaveTitle('Velmora');
+  await expect(page.getByText('Velmora').first()).toBeVisible();
+  expect(violations).toEqual([]);
+});

@@ -1,0 +1,46 @@
+#!/usr/bin/env bash
+# Every suite in turn: type-check, lint, unit tests, production build, end-to-end tests.
+# Ends with one line "N passed, N failed" over all of them.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -x /usr/bin/chromium ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  echo "Installing Debian chromium"
+  SUDO=""; [ "$(id -u)" -ne 0 ] && SUDO="sudo"
+  $SUDO apt-get update -qq && DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+[ -d node_modules ] || npm ci --no-audit --no-fund
+
+out="$(mktemp -d)"
+passed=0
+failed=0
+step() { # name, command...
+  local name="$1"; shift
+  echo "=== $name"
+  if "$@"; then passed=$((passed + 1)); echo "=== $name: ok"; else failed=$((failed + 1)); echo "=== $name: FAILED"; fi
+}
+count() { # json report file, kind
+  node scripts/count-results.mjs "$1" "$2"
+}
+
+step typecheck npx tsc -p tsconfig.json --noEmit
+step lint npx eslint .
+
+echo "=== unit tests"
+npx vitest run --reporter=default --reporter=json --outputFile="$out/unit.json"
+unit_rc=$?
+read -r up uf < <(count "$out/unit.json" vitest)
+passed=$((passed + up)); failed=$((failed + uf))
+if [ "$unit_rc" -ne 0 ] && [ "$uf" -eq 0 ]; then failed=$((failed + 1)); fi
+
+step build npx vite build --outDir dist --emptyOutDir
+
+echo "=== end-to-end tests"
+PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" E2E_DIST=dist npx playwright test --reporter=list,json
+e2e_rc=$?
+read -r ep ef < <(count "$out/e2e.json" playwright)
+passed=$((passed + ep)); failed=$((failed + ef))
+if [ "$e2e_rc" -ne 0 ] && [ "$ef" -eq 0 ]; then failed=$((failed + 1)); fi
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,4 @@
+export { Model } from './Model';
+export { ModelScope, createModelContext, useScopedModel } from './ModelScope';
+export { useModel, useModelListener } from './hooks';
+export { copyDefined, fieldListsEqual, recordsEqual, valuesEqual, type FieldListRecord } from './equality';
