@@ -1,0 +1,2 @@
+export { dashboardMuiTheme, globalMuiTheme, muiThemeOf, pageMuiTheme, textStyleOf, textStyleVariants, textStyles } from './muiThemes';
+export { fontFamilyCss, textStyleCss, type TextCss } from './textCss';
