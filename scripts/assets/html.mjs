@@ -93,7 +93,7 @@ export function errorPageHtml() {
   main { max-width: 26rem; padding: 2rem 1.25rem; text-align: center; }
   .mark { width: 72px; height: 72px; margin: 0 auto 1.25rem; border-radius: 50%; background: #15473a;
     color: #ffffff; font-size: 44px; line-height: 72px; font-weight: bold; font-family: "DejaVu Sans", sans-serif; }
-  h1 { font-size: 1.4rem; margin: 0 0 0.5rem; }
+  h1 { font-size: 1.4rem; line-height: 1.35; margin: 0 0 0.5rem; }
   p { margin: 0 0 1rem; line-height: 1.7; }
   section + section { margin-top: 1.5rem; padding-top: 1.5rem; border-top: 1px solid #c9c2b2; }
 </style>
