@@ -1,0 +1,27 @@
+import { pictureOfReply } from './artworkReply';
+
+/**
+ * Reads the picture of a track's bytes in a short-lived worker started for this one job. The
+ * bytes are copied in (the caller's buffer is transferred) and the picture copied back; any
+ * failure of the worker counts as no picture.
+ */
+export function runArtworkWorker(bytes: Uint8Array): Promise<Uint8Array | undefined> {
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./artworkWorker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      resolve(undefined);
+      return;
+    }
+    const finish = (picture: Uint8Array | undefined) => {
+      worker.terminate();
+      resolve(picture);
+    };
+    worker.onmessage = (event: MessageEvent<unknown>) => finish(pictureOfReply(event.data));
+    worker.onerror = () => finish(undefined);
+    worker.onmessageerror = () => finish(undefined);
+    const copy = bytes.slice();
+    worker.postMessage(copy.buffer, [copy.buffer]);
+  });
+}

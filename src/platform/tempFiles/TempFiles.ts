@@ -1,0 +1,15 @@
+/** The app's temporary directory: scratch files that may be overwritten or dropped at any time. */
+export interface TempFiles {
+  /** Absolute path of the temporary directory (begins with "/", no trailing "/"). */
+  directoryPath(): Promise<string>;
+  /**
+   * Writes `bytes` to the file at `path`, replacing earlier content. `path` must name a file
+   * directly inside the temporary directory; anything else fails (see `fileNameInside`).
+   */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * A URL the page and the media session can load for a "file://" URI of a file written here
+   * (any number of slashes after "file:", percent-escapes allowed); absent for anything else.
+   */
+  loadableUrl(fileUri: string): Promise<string | undefined>;
+}
