@@ -1,0 +1,50 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export const crossFadeMs = 200;
+
+interface CrossFadeProps {
+  /** True shows `second`, false `first`. */
+  readonly showSecond: boolean;
+  readonly first: ReactNode;
+  readonly second: ReactNode;
+  /** Clip both sides to the box (page frames) or let them overflow (the dashboard body). */
+  readonly clip: boolean;
+}
+
+function side(shown: boolean): CSSProperties {
+  return {
+    opacity: shown ? 1 : 0,
+    // linear both ways; the hidden side turns invisible only once faded out
+    transition: shown
+      ? `opacity ${crossFadeMs}ms linear, visibility 0s linear 0s`
+      : `opacity ${crossFadeMs}ms linear, visibility 0s linear ${crossFadeMs}ms`,
+    visibility: shown ? 'visible' : 'hidden',
+    pointerEvents: shown ? 'auto' : 'none',
+  };
+}
+
+/**
+ * A 200 ms linear cross-fade between two sides, aligned at the top. Both sides
+ * stay mounted, so the first keeps its scroll position and built content; the
+ * side coming in lies on top.
+ */
+export function CrossFade({ showSecond, first, second, clip }: CrossFadeProps) {
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: clip ? 'hidden' : 'visible' }}>
+      <div
+        style={{ ...side(!showSecond), position: 'absolute', inset: 0, zIndex: showSecond ? 0 : 1 }}
+        aria-hidden={showSecond || undefined}
+        inert={showSecond || undefined}
+      >
+        {first}
+      </div>
+      <div
+        style={{ ...side(showSecond), position: 'absolute', inset: 0, zIndex: showSecond ? 1 : 0 }}
+        aria-hidden={!showSecond || undefined}
+        inert={!showSecond || undefined}
+      >
+        {second}
+      </div>
+    </div>
+  );
+}
