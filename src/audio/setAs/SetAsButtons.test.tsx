@@ -1,0 +1,57 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SetAsMenuButton, SetAsMenuItem, SetAsRingtoneIconButton, SetAsRingtoneMenuItem } from './SetAsButtons';
+import { setAsMenuKinds } from './setAsKinds';
+import { RingtoneKind } from './soundKinds';
+
+const allKinds = [RingtoneKind.ringtone, RingtoneKind.notification, RingtoneKind.alarm];
+
+describe('setAsMenuKinds', () => {
+  it.each([
+    [false, false, undefined],
+    [true, false, [RingtoneKind.ringtone, RingtoneKind.notification]],
+    [false, true, [RingtoneKind.ringtone, RingtoneKind.alarm]],
+    [true, true, allKinds],
+  ])('notification %s, alarm %s', (setAsNotification, setAsAlarm, kinds) => {
+    expect(setAsMenuKinds({ setAsNotification, setAsAlarm })).toEqual(kinds);
+  });
+});
+
+describe('set-as actions', () => {
+  it('the bar button lists the offered kinds in order and hands over the chosen one', () => {
+    const onChoose = vi.fn();
+    render(<SetAsMenuButton kinds={allKinds} onChoose={onChoose} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Set as...' }));
+    const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    expect(items.map((item) => item.textContent?.replace(/^\W+/u, ''))).toEqual([
+      'Set as ringtone',
+      'Set as notification',
+      'Set as alarm',
+    ]);
+    fireEvent.click(screen.getByRole('menuitem', { name: /Set as alarm/ }));
+    expect(onChoose).toHaveBeenCalledWith(RingtoneKind.alarm);
+  });
+
+  it('the overflow entry opens the same entries and sets nothing itself', () => {
+    const onChoose = vi.fn();
+    render(<SetAsMenuItem kinds={[RingtoneKind.ringtone, RingtoneKind.notification]} onChoose={onChoose} />);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Set as...' }));
+    expect(onChoose).not.toHaveBeenCalled();
+    expect(within(screen.getByRole('menu')).getAllByRole('menuitem')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('menuitem', { name: /Set as notification/ }));
+    expect(onChoose).toHaveBeenCalledWith(RingtoneKind.notification);
+  });
+
+  it('the single ringtone action sets the ringtone in both forms', () => {
+    const onChoose = vi.fn();
+    render(
+      <>
+        <SetAsRingtoneIconButton onChoose={onChoose} />
+        <SetAsRingtoneMenuItem onChoose={onChoose} />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Set as ringtone' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Set as ringtone' }));
+    expect(onChoose.mock.calls).toEqual([[RingtoneKind.ringtone], [RingtoneKind.ringtone]]);
+  });
+});
