@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { AnimationController, type FrameClock } from './AnimationController';
+import { fastOutSlowIn } from './curves';
+
+function manualClock() {
+  let time = 0;
+  let next = 1;
+  const pending = new Map<number, () => void>();
+  const clock: FrameClock = {
+    now: () => time,
+    request: (cb) => {
+      pending.set(next, cb);
+      return next++;
+    },
+    cancel: (h) => void pending.delete(h),
+  };
+  const advance = (ms: number) => {
+    time += ms;
+    const due = [...pending.values()];
+    pending.clear();
+    due.forEach((cb) => cb());
+  };
+  return { clock, advance };
+}
+
+describe('AnimationController', () => {
+  it('runs forward to completed and reverses from where it stands', () => {
+    const { clock, advance } = manualClock();
+    const c = new AnimationController(200, clock);
+    const statuses: string[] = [];
+    c.addStatusListener((s) => statuses.push(s));
+    c.forward();
+    advance(100);
+    expect(c.value).toBeCloseTo(0.5);
+    c.reverse();
+    advance(50);
+    expect(c.value).toBeCloseTo(0.25);
+    c.forward();
+    advance(500);
+    expect(c.value).toBe(1);
+    expect(statuses).toEqual(['forward', 'reverse', 'forward', 'completed']);
+  });
+
+  it('stops running once disposed', () => {
+    const { clock, advance } = manualClock();
+    const c = new AnimationController(200, clock);
+    c.forward();
+    c.dispose();
+    advance(300);
+    expect(c.value).toBe(0);
+  });
+
+  it('eases the reveal', () => {
+    expect(fastOutSlowIn(0)).toBe(0);
+    expect(fastOutSlowIn(1)).toBe(1);
+    expect(fastOutSlowIn(0.5)).toBeGreaterThan(0.7);
+  });
+});
