@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest';
+import { frameKindFor, isFrameLoadable, sandboxFor } from './frameKind';
+import { interceptFrameLinks, type FollowedLink } from './frameInterception';
+import { linkText } from './linkText';
+import { probeLoad } from './loadProbe';
+import { WebViewHistory } from './WebViewHistory';
+
+const app = 'http://127.0.0.1:4700';
+
+describe('frame kinds', () => {
+  it.each([
+    ['a packaged page', `${app}/downloaded_assets/p/index.html`, true, 'packaged', undefined],
+    ['a story on another origin', 'http://127.0.0.1:4180/story01', false, 'remote', 'allow-scripts allow-forms allow-same-origin'],
+    ['a bundle link to another origin', 'https://example.invalid/x', true, 'remote', 'allow-scripts allow-forms allow-same-origin'],
+    ['a requested URL on the app origin', `${app}/index.html`, false, 'isolated', 'allow-scripts allow-forms'],
+  ])('%s', (_name, url, fromBundle, kind, sandbox) => {
+    const k = frameKindFor(url, app, fromBundle);
+    expect(k).toBe(kind);
+    expect(sandboxFor(k)).toBe(sandbox);
+  });
+
+  it('never gives a frame on the app origin both scripts and its origin unless it is packaged', () => {
+    expect(sandboxFor(frameKindFor(`${app}/x`, app, false))).not.toContain('allow-same-origin');
+  });
+
+  it.each([
+    ['https://a.invalid/', true],
+    ['http://a.invalid/', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['ZORVANEV3://audioplayer_1', false],
+    ['data:text/html,<b>x</b>', false],
+    ['not a url', false],
+  ])('%s can be shown in a frame: %s', (url, loadable) => {
+    expect(isFrameLoadable(url)).toBe(loadable);
+  });
+});
+
+describe('linkText', () => {
+  const base = `${app}/downloaded_assets/p/index.html`;
+  it.each([
+    ['zorvaneV3://audioplayer_1630202857_7a048bccba', 'zorvaneV3://audioplayer_1630202857_7a048bccba'],
+    ['  tel:+15555550123 ', 'tel:+15555550123'],
+    ['next.html', `${app}/downloaded_assets/p/next.html`],
+    ['#part2', `${base}#part2`],
+    ['../q/index.html', `${app}/downloaded_assets/q/index.html`],
+  ])('%j is followed as %j', (raw, text) => {
+    expect(linkText(raw, base)).toBe(text);
+  });
+
+  it('gives no link for a missing href', () => {
+    expect(linkText(null, base)).toBeUndefined();
+  });
+});
+
+describe('WebViewHistory', () => {
+  const e = (url: string) => ({ url, kind: 'packaged' as const });
+
+  it('moves within its entries only and drops forward entries on a new one', () => {
+    const h = new WebViewHistory();
+    expect(h.canMove(-1)).toBe(false);
+    h.push(e('a'));
+    h.push(e('b'));
+    h.push(e('c'));
+    expect(h.canMove(-2)).toBe(true);
+    expect(h.canMove(-3)).toBe(false);
+    expect(h.canMove(0.5)).toBe(false);
+    expect(h.move(-2)?.url).toBe('a');
+    expect(h.move(-1)).toBeUndefined();
+    expect(h.current?.url).toBe('a');
+    h.push(e('d'));
+    expect(h.length).toBe(2);
+    expect(h.canMove(1)).toBe(false);
+    expect(h.move(-1)?.url).toBe('a');
+    expect(h.move(1)?.url).toBe('d');
+  });
+});
+
+describe('probeLoad', () => {
+  const url = 'http://127.0.0.1:4180/story01';
+
+  it('reports a host that does not answer', async () => {
+    const fetcher = vi.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    expect(await probeLoad(fetcher, url, false)).toBe('the host did not answer');
+    expect(fetcher).toHaveBeenCalledWith(url, expect.objectContaining({ mode: 'no-cors', credentials: 'omit' }));
+  });
+
+  it('cannot see the status of another origin, but sees its own', async () => {
+    const opaque = { type: 'opaque', ok: false, status: 0 } as Response;
+    const notFound = { type: 'basic', ok: false, status: 404 } as Response;
+    expect(await probeLoad(async () => opaque, url, false)).toBeUndefined();
+    expect(await probeLoad(async () => notFound, `${app}/missing.html`, true)).toBe('HTTP 404');
+  });
+});
+
+describe('interceptFrameLinks', () => {
+  function frame(html: string) {
+    const iframe = document.createElement('iframe');
+    document.body.appendChild(iframe);
+    const win = iframe.contentWindow!;
+    win.document.body.innerHTML = html;
+    const followed: FollowedLink[] = [];
+    const undo = interceptFrameLinks(win, (l) => followed.push(l), () => false);
+    return { win, followed, undo, iframe };
+  }
+
+  it('catches link clicks, new-window targets and window.open, and stops the frame navigating', () => {
+    const { win, followed, undo, iframe } = frame(
+      '<a id="a" href="zorvaneV3://audioplayer_1"><span id="inner">x</span></a>' +
+        '<a id="b" href="tel:+1555" target="_blank">t</a><p id="plain">p</p>',
+    );
+    const click = (id: string) => {
+      const ev = new win.MouseEvent('click', { bubbles: true, cancelable: true });
+      win.document.getElementById(id)!.dispatchEvent(ev);
+      return ev.defaultPrevented;
+    };
+    expect(click('inner')).toBe(true);
+    expect(click('b')).toBe(true);
+    expect(click('plain')).toBe(false);
+    expect(win.open('mailto:x@example.invalid')).toBeNull();
+    expect(followed).toEqual([
+      { url: 'zorvaneV3://audioplayer_1', opensNewWindow: false },
+      { url: 'tel:+1555', opensNewWindow: true },
+      { url: 'mailto:x@example.invalid', opensNewWindow: true },
+    ]);
+    undo();
+    click('inner');
+    expect(followed).toHaveLength(3);
+    iframe.remove();
+  });
+});
