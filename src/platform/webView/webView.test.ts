@@ -110,7 +110,8 @@ describe('interceptFrameLinks', () => {
         '<a id="b" href="tel:+1555" target="_blank">t</a><p id="plain">p</p>',
     );
     const click = (id: string) => {
-      const ev = new win.MouseEvent('click', { bubbles: true, cancelable: true });
+      const FrameMouseEvent = (win as unknown as { MouseEvent: typeof MouseEvent }).MouseEvent;
+      const ev = new FrameMouseEvent('click', { bubbles: true, cancelable: true });
       win.document.getElementById(id)!.dispatchEvent(ev);
       return ev.defaultPrevented;
     };
