@@ -50,7 +50,8 @@ function originOf(url: string): string | undefined {
 export function contentSecurityPolicy(s: DeploymentSettings): string {
   const story = originOf(s.storyLinkHost);
   const ingest = s.errorReportingDsn ? originOf(s.errorReportingDsn) : undefined;
-  const connect = ["'self'", `https://${s.analyticsHost}`, ingest].filter(Boolean).join(' ');
+  // the story host too: the web page checks that a story's host answers before trusting the frame's load
+  const connect = ["'self'", `https://${s.analyticsHost}`, ingest, story].filter(Boolean).join(' ');
   const frames = ["'self'", story].filter(Boolean).join(' ');
   return [
     "default-src 'self'",
