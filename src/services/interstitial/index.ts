@@ -1,0 +1,2 @@
+export { InterstitialAdUnit, describeInterstitialImpression, isInterstitialAdUnit } from './InterstitialAdUnit';
+export { InterstitialManager, isInterstitialPlacement, setUpInterstitialUnits } from './InterstitialManager';
