@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aboutEntry, websiteEntries } from '../../config';
+import { aboutEntry, websiteEntries, type PageRecord } from '../../config';
 import { UsageAnalyticsClient } from '../analytics';
 import { startTestAnalyticsClient } from '../testing/analyticsClient';
 import { FakeMobileAds } from '../testing/fakeAds';
@@ -28,7 +28,7 @@ function startManager(unitIds: string[] = ['pub/1']): void {
 }
 
 /** Offers the page; answers whether the page opened at once (counting as the opener would). */
-function open(record = page) {
+function open(record: PageRecord = page) {
   const opened = vi.fn(() => manager.onPageOpened(record));
   const taken = manager.offerPage(record, opened);
   if (!taken) opened();
