@@ -1,0 +1,4 @@
+/** The outside analytics service's channel "flurry". */
+export interface FlurryPlugin {
+  userId(options: { userId: string }): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export { AdsBootstrap } from './AdsBootstrap';
+export { ConsentCoordinator } from './ConsentCoordinator';
+export { ThirdKindAdRegistry, ThirdKindAdUnit, isThirdKindAdUnit } from './ThirdKindAdRegistry';
