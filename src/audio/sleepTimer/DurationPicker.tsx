@@ -16,7 +16,7 @@ export function DurationPicker({ onChange }: DurationPickerProps) {
   };
 
   return (
-    <div role="group" aria-label="Sleep timer duration" style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+    <div role="group" aria-label="Duration" style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
       <WheelColumn label="Hours" unit="hours" max={23} value={parts.hours} onChange={(hours) => change({ ...parts, hours })} />
       <WheelColumn label="Minutes" unit="min" max={59} value={parts.minutes} onChange={(minutes) => change({ ...parts, minutes })} />
       <WheelColumn label="Seconds" unit="sec" max={59} value={parts.seconds} onChange={(seconds) => change({ ...parts, seconds })} />

@@ -1,6 +1,73 @@
+import Button from '@mui/material/Button';
+import { ThemeProvider, alpha, useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useNavigator } from '../../shell/navigation';
+import { useModel, type Model } from '../../state';
 import type { AudioPlayerModel } from '../player/AudioPlayerModel';
+import type { AudioPlayerState } from '../player/AudioPlayerState';
+import { Glyph } from '../player/Glyph';
+import { countdownText } from './countdownText';
+import { SleepTimerSheet } from './SleepTimerSheet';
+import { SleepTimerState } from './SleepTimerState';
 
-/** The sleep-timer button of a player page's bottom row (filled in by the sleep-timer feature). */
-export function SleepTimer(_props: { model: AudioPlayerModel }) {
-  return null;
+const idleIcon = 0xe42f;
+const countingIcon = 0xe139;
+
+/** What the button uses of the page's model: `attached` and the bound pause. */
+export type SleepTimerModel = Model<AudioPlayerState> & Pick<AudioPlayerModel, 'pause'>;
+
+/**
+ * The sleep-timer button of a player page: opens the duration picker, shows the time left while
+ * counting, cancels on a second press, and pauses the page's player when the time is up.
+ */
+export function SleepTimer({ model }: { model: SleepTimerModel }) {
+  const { attached } = useModel(model, (previous, next) => previous.attached !== next.attached);
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const pageModel = useRef(model);
+  pageModel.current = model;
+  const [timer] = useState(() => new SleepTimerState(() => pageModel.current.pause()));
+  const view = useSyncExternalStore(
+    (redraw) => timer.subscribe(redraw),
+    () => timer.view,
+  );
+
+  // the countdown belongs to the button: when the button goes, the countdown goes with it
+  useEffect(() => {
+    timer.onShown();
+    return () => timer.onGone();
+  }, [timer]);
+
+  const openPicker = () => {
+    navigator.pushUnnamed((route) => (
+      <ThemeProvider theme={theme}>
+        <SleepTimerSheet timer={timer} close={() => route.close()} />
+      </ThemeProvider>
+    ));
+  };
+
+  const press = () => {
+    if (!attached) return;
+    if (timer.running) timer.cancel();
+    else openPicker();
+  };
+
+  const outline = alpha(theme.palette.text.primary, 0.5);
+  return (
+    <Button
+      variant="outlined"
+      onClick={press}
+      startIcon={<Glyph codePoint={view.running ? countingIcon : idleIcon} size={18} />}
+      sx={{
+        color: 'text.primary',
+        borderColor: outline,
+        borderWidth: 0.3,
+        borderRadius: '3px',
+        textTransform: 'none',
+        '&:hover': { borderColor: outline, borderWidth: 0.3 },
+      }}
+    >
+      {view.running ? countdownText(view.remainingSeconds) : 'Sleep timer'}
+    </Button>
+  );
 }

@@ -1,13 +1,15 @@
 import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
 import { DurationPicker } from './DurationPicker';
 import type { SleepTimerState } from './SleepTimerState';
 
 interface SleepTimerSheetProps {
   readonly timer: SleepTimerState;
+  /** Removes the sheet's navigator entry. */
   readonly close: () => void;
 }
 
-/** The sheet's content: the wheels, then "Cancel" and "Ok". */
+/** The modal sheet rising from the bottom: the wheels, then "Cancel" and "Ok". */
 export function SleepTimerSheet({ timer, close }: SleepTimerSheetProps) {
   const confirm = () => {
     timer.start();
@@ -15,23 +17,29 @@ export function SleepTimerSheet({ timer, close }: SleepTimerSheetProps) {
   };
 
   return (
-    <div
-      style={{
-        overflowY: 'auto',
-        maxHeight: '100%',
-        // the space the on-screen keyboard takes, where the browser reports it
-        paddingBottom: 'env(keyboard-inset-height, 0px)',
-      }}
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={close}
+      slotProps={{ paper: { role: 'dialog', 'aria-label': 'Sleep timer', 'aria-modal': true } }}
     >
-      <DurationPicker onChange={(seconds) => timer.pick(seconds)} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0 16px' }}>
-        <Button variant="text" onClick={close}>
-          Cancel
-        </Button>
-        <Button variant="text" onClick={confirm}>
-          Ok
-        </Button>
+      <div
+        style={{
+          overflowY: 'auto',
+          // the space the on-screen keyboard takes, where the browser reports it
+          paddingBottom: 'env(keyboard-inset-height, 0px)',
+        }}
+      >
+        <DurationPicker onChange={(seconds) => timer.pick(seconds)} />
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0 16px' }}>
+          <Button variant="text" onClick={close}>
+            Cancel
+          </Button>
+          <Button variant="text" onClick={confirm}>
+            Ok
+          </Button>
+        </div>
       </div>
-    </div>
+    </Drawer>
   );
 }
