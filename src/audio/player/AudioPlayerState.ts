@@ -1,10 +1,8 @@
-import { copyDefined, fieldListsEqual } from '../../state';
-import type { MediaItem } from './mediaItem';
+import type { PlaybackState } from '../../platform/audioService/playbackState';
+import { copyDefined } from '../../state';
+import { playerValuesEqual, type MediaItem } from './mediaItem';
 import { ActivePlayerStatus, TracksStatus } from './playerEnums';
 import { PlayerError } from './PlayerError';
-
-/** The playback state the handler last reported (its own record). */
-export type ReportedPlaybackState = unknown;
 
 export interface AudioPlayerStateFields {
   readonly tracks: readonly MediaItem[];
@@ -16,7 +14,7 @@ export interface AudioPlayerStateFields {
   /** Milliseconds. */
   readonly position: number;
   readonly status: ActivePlayerStatus;
-  readonly playbackState: ReportedPlaybackState | undefined;
+  readonly playbackState: PlaybackState | undefined;
   readonly attached: boolean;
   readonly playing: boolean;
   /** Milliseconds. */
@@ -39,7 +37,7 @@ export class AudioPlayerState implements AudioPlayerStateFields {
   readonly selectedIndex: number = 0;
   readonly position: number = 0;
   readonly status: ActivePlayerStatus = ActivePlayerStatus.initial;
-  readonly playbackState: ReportedPlaybackState | undefined = undefined;
+  readonly playbackState: PlaybackState | undefined = undefined;
   readonly attached: boolean = false;
   readonly playing: boolean = false;
   readonly duration: number = 0;
@@ -99,6 +97,9 @@ export class AudioPlayerState implements AudioPlayerStateFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof AudioPlayerState && fieldListsEqual(this.fieldList, other.fieldList);
+    if (!(other instanceof AudioPlayerState)) return false;
+    const mine = this.fieldList;
+    const theirs = other.fieldList;
+    return mine.every((value, i) => playerValuesEqual(value, theirs[i]));
   }
 }

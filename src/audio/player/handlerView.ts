@@ -1,0 +1,45 @@
+import type { Observable } from 'rxjs';
+import type { TrackList } from '../../config';
+import type { AudioPlayer } from '../../platform/audioPlayer/types';
+import type { CustomActionExtras } from '../../platform/audioService/BaseAudioHandler';
+import type { AudioProcessingState, AudioServiceRepeatMode, PlaybackState } from '../../platform/audioService/playbackState';
+import type { AudioPlayerState } from './AudioPlayerState';
+import type { MediaItem } from './mediaItem';
+import type { PlayerError } from './PlayerError';
+
+export type ProcessingState = AudioProcessingState;
+
+/** What the player page uses of the running playback handler. */
+export interface PlayerHandler {
+  readonly queue$: Observable<readonly MediaItem[]>;
+  readonly mediaItem$: Observable<MediaItem | undefined>;
+  readonly playbackState$: Observable<PlaybackState>;
+  /** Failures for the page; remembers its latest value. */
+  readonly errors$: Observable<PlayerError>;
+  readonly player: Pick<AudioPlayer, 'pause' | 'seek' | 'duration$' | 'position$'>;
+  play(): Promise<void>;
+  setSpeed(speed: number): Promise<void>;
+  skipToQueueItem(index: number): Promise<void>;
+  skipToNext(): Promise<void>;
+  skipToPrevious(): Promise<void>;
+  setRepeatMode(mode: AudioServiceRepeatMode): Promise<void>;
+  customAction(name: string, extras?: CustomActionExtras): Promise<unknown>;
+}
+
+/** The app-wide holder of the running handler. */
+export interface HandlerHolder {
+  readonly handler: PlayerHandler | undefined;
+  replace(handler: PlayerHandler | undefined): void;
+}
+
+/** The engine the player model drives: the holder, the handler start and the media items. */
+export interface PlayerEngine {
+  holder(): HandlerHolder;
+  startHandler(startIndex: number | undefined, items: readonly MediaItem[]): Promise<PlayerHandler>;
+  buildItems(tracks: TrackList): Promise<readonly MediaItem[]>;
+}
+
+/** The handler's processing state as the page last saw it. */
+export function processingStateOf(state: AudioPlayerState): ProcessingState | undefined {
+  return state.playbackState?.processingState;
+}

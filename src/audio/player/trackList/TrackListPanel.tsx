@@ -1,0 +1,81 @@
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Paper from '@mui/material/Paper';
+import { Fragment, useLayoutEffect, useRef } from 'react';
+import type { AnimationController } from '../animation/AnimationController';
+import { fastOutSlowIn } from '../animation/curves';
+import { useAnimationValue } from '../animation/useAnimation';
+import type { AudioPlayerState } from '../AudioPlayerState';
+import type { AudioPlayerModel } from '../AudioPlayerModel';
+import type { MediaItem } from '../mediaItem';
+import { usePlayerModel, usePlayerState } from '../playerScope';
+
+const initialScrollOffset = 56;
+
+const rebuildWhen = (a: AudioPlayerState, b: AudioPlayerState) =>
+  a.currentIndex !== b.currentIndex || a.selectedIndex !== b.selectedIndex || a.attached !== b.attached || a.queue !== b.queue;
+
+function rowText(item: MediaItem): string {
+  return item.artist ? `${item.title} - ${item.artist}` : item.title;
+}
+
+async function playRow(model: AudioPlayerModel, index: number): Promise<void> {
+  await model.skipToTrack(index);
+  model.resume();
+}
+
+/** The list of the page's tracks, revealed from the top over the artwork area. */
+export function TrackListPanel({ panel }: { panel: AnimationController }) {
+  const model = usePlayerModel();
+  const state = usePlayerState(rebuildWhen);
+  const reveal = fastOutSlowIn(useAnimationValue(panel));
+  const items = state.attached ? state.queue : state.tracks;
+  const current = state.attached ? state.currentIndex : state.selectedIndex;
+
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = initialScrollOffset;
+  }, []);
+
+  return (
+    <div
+      data-testid="track-list-panel"
+      aria-hidden={reveal === 0}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        clipPath: `inset(0 0 ${(1 - reveal) * 100}% 0)`,
+        visibility: reveal === 0 ? 'hidden' : 'visible',
+        pointerEvents: reveal === 0 ? 'none' : 'auto',
+      }}
+    >
+      <Paper
+        elevation={0}
+        square
+        ref={scroller}
+        style={{ height: '100%', overflowY: 'auto' }}
+      >
+        <List disablePadding aria-label="Tracks">
+          {items.map((item, i) => (
+            <Fragment key={`${i}:${item.id}`}>
+              {i > 0 && <Divider component="li" sx={{ mx: 2 }} />}
+              <ListItemButton
+                selected={i === current}
+                onClick={() => {
+                  if (state.attached) void playRow(model, i);
+                  else model.selectTrack(i);
+                }}
+                sx={{ '&.Mui-selected': { color: 'secondary.main' } }}
+              >
+                <ListItemText primary={rowText(item)} slotProps={{ primary: { noWrap: true } }} />
+              </ListItemButton>
+            </Fragment>
+          ))}
+        </List>
+      </Paper>
+    </div>
+  );
+}
