@@ -1,0 +1,16 @@
+export type {
+  BeforeSend,
+  ErrorReportOptions,
+  ErrorReportTransport,
+  ReportBreadcrumb,
+  ReportEvent,
+  ReportScope,
+} from './types';
+
+import type { ErrorReportOptions, ErrorReportTransport } from './types';
+
+/** Loads the SDK's module (kept out of the first chunk) and starts it. */
+export async function startErrorReportTransport(options: ErrorReportOptions): Promise<ErrorReportTransport> {
+  const { startSentryTransport } = await import('./sentryTransport');
+  return startSentryTransport(options);
+}
