@@ -1,12 +1,7 @@
 import { createRoot } from 'react-dom/client';
+import { getAppRecord } from './config';
+import { AppRoot } from './shell/app/AppRoot';
+import './shell/fonts';
 
-// First screen until the start-up sequence lands.
-function Placeholder() {
-  return (
-    <main style={{ color: 'white', fontFamily: 'sans-serif', padding: 16 }}>
-      <h1>Velmora</h1>
-    </main>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(<Placeholder />);
+// The start-up sequence takes this over; until then the app root opens directly.
+createRoot(document.getElementById('root')!).render(<AppRoot record={getAppRecord()} />);

@@ -1,0 +1,1 @@
+export { readSafeAreaInsets, useTopInset, type SafeAreaInsets } from './safeArea';

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import type { AppRecord } from '../../config';
+import { WindowHistory, platformBackButton, type BackButton, type BrowserHistory } from '../../platform/navigation';
+import { Navigator, bindBrowserHistory, type NavigatorObserver } from '../navigation';
+import { buildRouteTable } from '../routes/routeTable';
+import { AppRecordContext } from './appRecordContext';
+import { AppFrame } from './buildAppFrame';
+import { CurrentRouteModel, CurrentRouteModelContext, CurrentRouteObserver } from './CurrentRouteModel';
+import { showAgreementPromptIfNeeded } from './launchNotice';
+import { ShellFlags } from './ShellFlags';
+
+export interface AppRootProps {
+  readonly record: AppRecord;
+  /** Observers after the current-route one (the error reporter's breadcrumbs). */
+  readonly observers?: readonly NavigatorObserver[];
+  /** The browser history to mirror the stack into (absent: the window's). */
+  readonly history?: BrowserHistory | null;
+  readonly backButton?: BackButton;
+}
+
+interface RootState {
+  readonly currentRoute: CurrentRouteModel;
+  readonly navigator: Navigator;
+}
+
+function createRootState(props: AppRootProps): RootState {
+  const currentRoute = new CurrentRouteModel();
+  const navigator = new Navigator({
+    routes: buildRouteTable(props.record),
+    startRoute: props.record.startRoute,
+    observers: [new CurrentRouteObserver(currentRoute), ...(props.observers ?? [])],
+  });
+  return { currentRoute, navigator };
+}
+
+/** The top of the screen tree: provides the configuration and the current route, builds the frame. */
+export function AppRoot(props: AppRootProps) {
+  const { record } = props;
+  const [root] = useState(() => createRootState(props));
+
+  useEffect(() => {
+    const history = props.history === undefined ? new WindowHistory() : props.history;
+    if (history === null) return undefined;
+    return bindBrowserHistory(root.navigator, history, props.backButton ?? platformBackButton());
+    // bound once for the root's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [root]);
+
+  // first show
+  useEffect(() => {
+    ShellFlags.instance.store = record.store;
+    void showAgreementPromptIfNeeded(root, root.navigator);
+    // once per root
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [root]);
+
+  return (
+    <AppRecordContext.Provider value={record}>
+      <CurrentRouteModelContext.Provider value={root.currentRoute}>
+        <AppFrame app={record} navigator={root.navigator} />
+      </CurrentRouteModelContext.Provider>
+    </AppRecordContext.Provider>
+  );
+}

@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { cssColor, type AppTheme, type DrawerItem, type DrawerRecord } from '../../config';
+import { pageBackgroundStyle } from '../frame/buildPageBackground';
+import { DrawerAboutTile } from './DrawerAboutTile';
+import { DrawerPageItemView, type DrawerIconSettings } from './DrawerPageItem';
+import { buildDrawerTheme } from './drawerTheme';
+
+export const drawerWidth = 304;
+
+function Entry({ item, icon }: { item: DrawerItem; icon: DrawerIconSettings }) {
+  if (item.kind === 'page') return <DrawerPageItemView item={item} icon={icon} />;
+  return (
+    <Divider
+      component="li"
+      sx={{
+        marginY: `${(item.height - item.thickness) / 2}px`,
+        borderBottomWidth: item.thickness,
+        marginLeft: `${item.indent}px`,
+        marginRight: `${item.endIndent ?? 0}px`,
+        ...(item.color === undefined ? {} : { borderColor: cssColor(item.color) }),
+      }}
+    />
+  );
+}
+
+/** The drawer panel: header, scrolling entries, then a fixed divider and the About tile. */
+export function DrawerView({ record, theme }: { record: DrawerRecord; theme: AppTheme }) {
+  const drawerTheme = useMemo(() => buildDrawerTheme(theme), [theme]);
+  const icon = { color: drawerTheme.iconColor, size: drawerTheme.iconSize };
+  const c = drawerTheme.colors;
+  return (
+    <ThemeProvider theme={drawerTheme.mui}>
+      <Box
+        role="navigation"
+        aria-label="Drawer"
+        sx={{
+          width: drawerWidth,
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+          color: 'text.primary',
+        }}
+      >
+        <Box
+          component="header"
+          sx={{
+            ...pageBackgroundStyle(cssColor(c.primary), undefined),
+            flexShrink: 0,
+            boxSizing: 'border-box',
+            height: 'calc(161px + env(safe-area-inset-top, 0px))',
+            marginBottom: '8px',
+            padding: '16px 16px 8px',
+            paddingTop: 'calc(16px + env(safe-area-inset-top, 0px))',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'flex-start',
+            transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+          }}
+        >
+          <Box component="h2" sx={{ margin: 0, ...drawerTheme.header.title }}>
+            {record.headerTitle}
+          </Box>
+          {record.headerSubtitle === '' ? null : <Box sx={{ ...drawerTheme.header.subtitle }}>{record.headerSubtitle}</Box>}
+        </Box>
+        <List sx={{ flex: 1, overflowY: 'auto', paddingY: 0 }}>
+          {record.entries.map((item, i) => (
+            <Entry key={i} item={item} icon={icon} />
+          ))}
+        </List>
+        <Divider sx={{ flexShrink: 0, borderBottomWidth: 0.4, borderColor: cssColor(c.onBackground) }} />
+        <List sx={{ flexShrink: 0, paddingY: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          <DrawerAboutTile iconColor={cssColor(c.primaryVariant)} iconSize={icon.size} />
+        </List>
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,27 @@
+import type { CSSProperties } from 'react';
+import type { ImageAsset } from '../../config';
+
+/** The URL of a packaged asset under the app's base. */
+export function packagedAssetUrl(assetPath: string): string {
+  return new URL(assetPath, document.baseURI).href;
+}
+
+/** A colour, with the image (when given) covering it, centred and not repeated. */
+export function pageBackgroundStyle(color: string, image: ImageAsset | undefined): CSSProperties {
+  return {
+    backgroundColor: color,
+    ...(image === undefined
+      ? {}
+      : {
+          backgroundImage: `url("${packagedAssetUrl(image.assetPath)}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }),
+  };
+}
+
+/** A rectangular background filling its parent. */
+export function buildPageBackground(color: string, image?: ImageAsset) {
+  return <div aria-hidden="true" style={{ position: 'absolute', inset: 0, ...pageBackgroundStyle(color, image) }} />;
+}

@@ -1,0 +1,1 @@
+export { IconGlyph, materialGlyphName, materialIcons, type GlyphIcon, type IconGlyphProps } from './IconGlyph';

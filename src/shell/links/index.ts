@@ -1,0 +1,1 @@
+export { launchExternalUrl } from './launchExternalUrl';

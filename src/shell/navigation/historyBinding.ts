@@ -1,0 +1,109 @@
+import type { BackButton, BrowserHistory } from '../../platform/navigation';
+import type { Navigator } from './Navigator';
+
+interface EntryState {
+  readonly velmora: string;
+  readonly depth: number;
+}
+
+function isEntryState(value: unknown, session: string): value is EntryState {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return v.velmora === session && typeof v.depth === 'number' && Number.isInteger(v.depth) && v.depth >= 0;
+}
+
+/** The URL of a route under the app's base ("/about" -> base + "about"). */
+export function routeUrl(baseUrl: string, routeName: string): string {
+  return new URL(routeName.replace(/^\/+/, ''), baseUrl).href;
+}
+
+/**
+ * Mirrors the navigator's stack into the browser history: one history entry per
+ * stack entry, the URL naming the current page. The browser's back (and the
+ * system back key) pops through the page's back handlers first.
+ */
+export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory, backButton?: BackButton): () => void {
+  const session = Math.random().toString(36).slice(2);
+  let browserDepth = 0;
+  let shownUrl: string | undefined;
+  // a traversal we started and whose popstate has not arrived yet
+  let traversing = false;
+  // a back being decided by page handlers; history stays as the user left it until then
+  let backs: Promise<unknown> = Promise.resolve();
+  let pendingBacks = 0;
+
+  const urlAt = (depth: number): string => {
+    const entries = navigator.entries;
+    for (let i = Math.min(depth, entries.length - 1); i >= 0; i--) {
+      const name = entries[i]!.name;
+      if (name !== undefined) return routeUrl(history.baseUrl, name);
+    }
+    return history.baseUrl;
+  };
+  const stateAt = (depth: number): EntryState => ({ velmora: session, depth });
+
+  const sync = () => {
+    if (traversing || pendingBacks > 0) return;
+    const top = navigator.entries.length - 1;
+    if (browserDepth > top) {
+      traversing = true;
+      history.go(top - browserDepth);
+      return;
+    }
+    while (browserDepth < top) {
+      browserDepth += 1;
+      shownUrl = urlAt(browserDepth);
+      history.push(stateAt(browserDepth), shownUrl);
+    }
+    const url = urlAt(top);
+    if (url !== shownUrl) {
+      shownUrl = url;
+      history.replace(stateAt(top), url);
+    }
+  };
+
+  const runBacks = (steps: number) => {
+    for (let i = 0; i < steps; i++) {
+      pendingBacks += 1;
+      backs = backs
+        .then(() => navigator.back())
+        .finally(() => {
+          pendingBacks -= 1;
+          sync();
+        });
+    }
+  };
+
+  // a reload starts over on the start route
+  shownUrl = urlAt(0);
+  history.replace(stateAt(0), shownUrl);
+  const entriesSub = navigator.entries$.subscribe(() => sync());
+
+  const removePop = history.onPopState((state) => {
+    const depth = isEntryState(state, session) ? state.depth : 0;
+    shownUrl = undefined;
+    if (traversing) {
+      traversing = false;
+      browserDepth = depth;
+      sync();
+      return;
+    }
+    const steps = browserDepth - depth;
+    browserDepth = depth;
+    if (steps > 0) runBacks(steps);
+    // forward onto entries that were popped: go back to where the app is
+    else sync();
+  });
+
+  const removeBack = backButton?.onBack(() => {
+    backs = backs.then(async () => {
+      if ((await navigator.back()) === 'atRoot') backButton.exitApp();
+    });
+  });
+
+  return () => {
+    entriesSub.unsubscribe();
+    removePop();
+    removeBack?.();
+  };
+}

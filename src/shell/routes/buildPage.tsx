@@ -1,0 +1,39 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { AnyPageEntry, AppRecord } from '../../config';
+
+// Each page kind is its own chunk: the dashboard's first paint loads none of the others.
+const DashboardPage = lazy(() => import('../dashboard/DashboardPage'));
+const WebPage = lazy(() => import('../web/WebPage'));
+const AudioPlayerPage = lazy(() => import('../../audio/player/AudioPlayerPage'));
+const AboutPage = lazy(() => import('../about/AboutPage'));
+
+/**
+ * The entry the page is built from: the first of the app's entries with this
+ * route name (when of the same kind), else the entry itself.
+ */
+export function resolveEntry(entry: AnyPageEntry, app: AppRecord): AnyPageEntry {
+  const first = app.pageEntries.find((e) => e.page.routeName === entry.page.routeName);
+  return first !== undefined && first.kind === entry.kind ? first : entry;
+}
+
+/** The page of an entry, by its kind. */
+export function buildPage(entry: AnyPageEntry, app: AppRecord): ReactNode {
+  const e = resolveEntry(entry, app);
+  let page: ReactNode;
+  switch (e.kind) {
+    case 'about':
+      page = <AboutPage entry={e} />;
+      break;
+    case 'audio':
+      page = <AudioPlayerPage entry={e} />;
+      break;
+    case 'dashboard':
+      page = <DashboardPage entry={e} />;
+      break;
+    case 'web':
+      page = <WebPage entry={e} />;
+      break;
+  }
+  // a page still loading shows nothing over the stack's background
+  return <Suspense fallback={null}>{page}</Suspense>;
+}
