@@ -1,4 +1,4 @@
-import { combineLatest, map, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { packageId, type TrackList } from '../../config';
 import { AudioProcessingState } from '../../platform/audioService/playbackState';
 import { Model } from '../../state';
@@ -179,13 +179,21 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
     const handler = this.heldHandler;
     if (!handler) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let latest: MediaItem | undefined;
     // a burst of item changes gives one lookup, a quiet second after the last change
     const arm = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => void this.artworkStep(), artworkQuietMs);
+      timer = setTimeout(() => void this.artworkStep(this.isClosed ? latest : this.state.currentItem), artworkQuietMs);
     };
     arm();
-    const items = handler.mediaItem$.subscribe({ next: arm, error: arm });
+    // handing a picture over republishes the same item: only another item starts a new lookup
+    const items = handler.mediaItem$.pipe(distinctUntilChanged((a, b) => a?.id === b?.id)).subscribe({
+      next: (item) => {
+        latest = item;
+        arm();
+      },
+      error: arm,
+    });
     this.fill('artwork', () => {
       items.unsubscribe();
       clearTimeout(timer);
@@ -305,8 +313,12 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
     );
   }
 
-  private async artworkStep(): Promise<void> {
-    const id = this.state.currentItem?.id;
+  /**
+   * The per-item artwork step for the item shown (the page's current item; once the page has
+   * closed its state no longer follows the handler, so the handler's own latest item).
+   */
+  private async artworkStep(item: MediaItem | undefined): Promise<void> {
+    const id = item?.id;
     if (!id) return;
     if (id.startsWith('https://') || id.startsWith('http://')) {
       this.update({ status: ActivePlayerStatus.imageError });
@@ -319,7 +331,8 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
       this.update({ status: ActivePlayerStatus.imageError });
       return;
     }
-    await this.artworkLoader.publishPicture(this, picture, this.state.currentItem?.title ?? '');
+    const title = this.isClosed ? item.title : (this.state.currentItem?.title ?? '');
+    await this.artworkLoader.publishPicture(this, picture, title);
     this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
   }
 }

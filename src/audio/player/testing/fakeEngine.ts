@@ -81,6 +81,9 @@ export class FakeHandler implements PlayerHandler {
   }
   async customAction(name: string, extras?: CustomActionExtras) {
     this.calls.push(extras === undefined ? `customAction ${name}` : `customAction ${name} ${JSON.stringify(extras)}`);
+    const current = this.mediaItemSubject.value;
+    // like the real handler: the current item is published again with the picture
+    if (name === 'loadBackgroundImage' && current) this.mediaItemSubject.next({ ...current, artUri: String(extras?.path) });
     return undefined;
   }
 }
