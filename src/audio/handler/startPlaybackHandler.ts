@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+import { createAudioPlayer } from '../../platform/audioPlayer';
+import { audioService, type AudioService, type MediaItem } from '../../platform/audioService';
+import { notificationConfig } from './notificationConfig';
+import { PlaybackHandler, type PlaybackHandlerDeps } from './PlaybackHandler';
+
+/** Starts a handler (what the player model calls; tests pass their own). */
+export type PlaybackHandlerStarter = (startIndex: number, items: readonly MediaItem[]) => Promise<PlaybackHandler>;
+
+function defaultDeps(): PlaybackHandlerDeps {
+  return { createPlayer: () => createAudioPlayer(), platform: Capacitor.getPlatform() };
+}
+
+/**
+ * Starts the audio service with a new handler over `items` and the app's notification. Completes
+ * once the service has the handler; the handler's own set-up goes on without being waited for.
+ */
+export function startPlaybackHandler(
+  startIndex: number,
+  items: readonly MediaItem[],
+  service: AudioService = audioService,
+  deps: PlaybackHandlerDeps = defaultDeps(),
+): Promise<PlaybackHandler> {
+  return service.init(() => new PlaybackHandler(startIndex, items, deps), notificationConfig);
+}

@@ -1,0 +1,118 @@
+import { Subscription } from 'rxjs';
+import type { AudioServiceConfig } from './AudioServiceConfig';
+import type { BaseAudioHandler } from './BaseAudioHandler';
+import type { MediaItem } from './mediaItem';
+import { sessionActions, type MediaSessionPort, type SessionAction, type SessionActionDetails } from './mediaSessionPort';
+import { AudioProcessingState, type PlaybackState } from './playbackState';
+
+/** Turns an artwork URI into an address the session can load (absent: show none). */
+export interface ArtworkResolver {
+  resolve(uri: string): Promise<string | undefined>;
+}
+
+/** Something whose duration the session's seek bar needs (the handler knows it from its player). */
+export interface KnowsDuration {
+  /** Milliseconds, or absent when unknown. */
+  currentDuration(): number | undefined;
+}
+
+function knowsDuration(handler: object): handler is KnowsDuration {
+  return typeof (handler as Partial<KnowsDuration>).currentDuration === 'function';
+}
+
+/**
+ * Shows one handler in the system's media session: metadata with artwork, playback and position
+ * state, and the buttons routed back to the handler. `attach` returns the one teardown.
+ */
+export class NotificationBridge {
+  constructor(
+    private readonly port: MediaSessionPort,
+    private readonly artwork: ArtworkResolver,
+  ) {}
+
+  attach(handler: BaseAudioHandler, config: AudioServiceConfig): () => void {
+    const subscriptions = new Subscription();
+    let handlersInstalled = false;
+    let metadataTurn = 0;
+    let detached = false;
+
+    const actions: Record<SessionAction, (d: SessionActionDetails) => Promise<unknown>> = {
+      play: () => handler.play(),
+      pause: () => handler.pause(),
+      stop: () => handler.stop(),
+      previoustrack: () => handler.skipToPrevious(),
+      nexttrack: () => handler.skipToNext(),
+      seekto: (d) => handler.seek(Math.max(0, (d.seekTime ?? 0) * 1000)),
+      // the buttons jump by the configured intervals, whatever offset the browser suggests
+      seekbackward: () => handler.rewind(),
+      seekforward: () => handler.fastForward(),
+    };
+    this.port.configure?.(config);
+
+    const install = () => {
+      if (handlersInstalled) return;
+      handlersInstalled = true;
+      for (const action of sessionActions) {
+        this.port.setActionHandler(action, (d) => {
+          actions[action](d).catch((e: unknown) => console.log(`Media session: ${e instanceof Error ? e.message : String(e)}`));
+        });
+      }
+    };
+    const clear = () => {
+      if (!handlersInstalled) return;
+      handlersInstalled = false;
+      for (const action of sessionActions) this.port.setActionHandler(action, undefined);
+      this.port.setMetadata(undefined);
+      this.port.setPositionState(undefined);
+      this.port.setPlaybackState('none');
+    };
+
+    const showItem = async (item: MediaItem | undefined) => {
+      const turn = ++metadataTurn;
+      if (!item) return;
+      const base = { title: item.title, artist: item.artist ?? '', album: item.album };
+      this.port.setMetadata({ ...base, artwork: [] });
+      if (!item.artUri) return;
+      const src = await this.artwork.resolve(item.artUri).catch(() => undefined);
+      // a later item (or a detach) wins over a slow artwork lookup
+      if (src && turn === metadataTurn && !detached) this.port.setMetadata({ ...base, artwork: [{ src }] });
+    };
+
+    let wasIdle = true;
+    const showState = (state: PlaybackState) => {
+      const idle = state.processingState === AudioProcessingState.idle;
+      if (idle) {
+        // stopped: the session forgets the player until it plays again
+        if (!wasIdle) clear();
+        wasIdle = true;
+        return;
+      }
+      if (wasIdle) {
+        install();
+        void showItem(handler.mediaItem);
+      }
+      wasIdle = false;
+      this.port.setPlaybackState(state.playing ? 'playing' : 'paused');
+      const duration = knowsDuration(handler) ? handler.currentDuration() : handler.mediaItem?.duration;
+      if (duration !== undefined && Number.isFinite(duration) && duration > 0) {
+        const position = Math.min(duration, state.positionAt(Date.now()));
+        this.port.setPositionState({ duration: duration / 1000, position: position / 1000, playbackRate: state.speed });
+      }
+    };
+
+    subscriptions.add(
+      handler.mediaItem$.subscribe((item) => {
+        if (!wasIdle) void showItem(item);
+      }),
+    );
+    subscriptions.add(handler.playbackState$.subscribe(showState));
+
+    return () => {
+      if (detached) return;
+      detached = true;
+      subscriptions.unsubscribe();
+      handlersInstalled = true;
+      clear();
+    };
+  }
+}

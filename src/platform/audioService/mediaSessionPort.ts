@@ -1,0 +1,55 @@
+import type { AudioServiceConfig } from './AudioServiceConfig';
+
+/** The part of a media session the notification bridge drives (shaped like the W3C API). */
+export type SessionAction =
+  | 'play'
+  | 'pause'
+  | 'stop'
+  | 'previoustrack'
+  | 'nexttrack'
+  | 'seekto'
+  | 'seekbackward'
+  | 'seekforward';
+
+export interface SessionActionDetails {
+  readonly action: SessionAction;
+  /** Seconds, for "seekto". */
+  readonly seekTime?: number | null;
+  /** Seconds, for "seekbackward" and "seekforward". */
+  readonly seekOffset?: number | null;
+}
+
+export interface SessionMetadata {
+  readonly title: string;
+  readonly artist: string;
+  readonly album: string;
+  readonly artwork: readonly { readonly src: string; readonly type?: string }[];
+}
+
+export interface SessionPositionState {
+  /** Seconds. */
+  readonly duration: number;
+  /** Seconds. */
+  readonly position: number;
+  readonly playbackRate: number;
+}
+
+export interface MediaSessionPort {
+  /** The notification's configuration, for sessions that take one. */
+  configure?(config: AudioServiceConfig): void;
+  setMetadata(metadata: SessionMetadata | undefined): void;
+  setPlaybackState(state: 'none' | 'paused' | 'playing'): void;
+  setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | undefined): void;
+  setPositionState(state: SessionPositionState | undefined): void;
+}
+
+export const sessionActions: readonly SessionAction[] = [
+  'play',
+  'pause',
+  'stop',
+  'previoustrack',
+  'nexttrack',
+  'seekto',
+  'seekbackward',
+  'seekforward',
+];
