@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { PageRecord } from '../../config';
 import { buildAppBarActions } from './buildAppBarActions';
 import { ImpliedLeading } from './ImpliedLeading';
-import { pageBarElevation } from './pageBarElevation';
+import { appBarColor, pageBarElevation } from './pageBarElevation';
 
 export const toolbarHeight = 56;
 
@@ -24,9 +24,8 @@ export function PageAppBar({ record, overlay }: PageAppBarProps) {
     <AppBar
       position="relative"
       color="primary"
-      enableColorOnDark
       elevation={pageBarElevation(theme)}
-      sx={{ backgroundImage: 'none', paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0, zIndex: 1 }}
+      sx={{ backgroundImage: 'none', backgroundColor: appBarColor(theme), paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0, zIndex: 1 }}
     >
       <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight }}>
         {leading ? <ImpliedLeading /> : null}

@@ -6,4 +6,7 @@ export { isDrawnAppBarAction, type AppBarActionForms, type DrawnAppBarAction } f
 export { AboutActionButton, aboutActionForms } from './AboutAction';
 export { openAboutPage } from './openAboutPage';
 export { buildPageBackground, packagedAssetUrl, pageBackgroundStyle } from './buildPageBackground';
-export { alphaByte, defaultBarElevation, pageBarElevation } from './pageBarElevation';
+export { alphaByte, appBarColor, defaultBarElevation, pageBarElevation } from './pageBarElevation';
+export { CollapsingAppBar, type CollapsingAppBarProps } from './CollapsingAppBar';
+export { HeaderBackground } from './HeaderBackground';
+export { HeaderGeometryContext, collapsingHeaderGeometry, useHeaderGeometry, type HeaderGeometry } from './collapsingGeometry';

@@ -10,11 +10,15 @@ export function alphaByte(cssColor: string): number {
   return Math.round(alpha * 255);
 }
 
+/** The bar's colour: the main colour, or on dark themes the surface colour (the toolkit's dark bars). */
+export function appBarColor(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? theme.palette.background.paper : theme.palette.primary.main;
+}
+
 /**
  * A see-through bar casts no shadow: any transparency in the bar colour gives
  * 0, an opaque bar the default elevation.
  */
 export function pageBarElevation(theme: Theme): number {
-  const barColor = theme.palette.primary.main;
-  return alphaByte(barColor) === 255 ? defaultBarElevation : 0;
+  return alphaByte(appBarColor(theme)) === 255 ? defaultBarElevation : 0;
 }

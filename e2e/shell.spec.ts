@@ -1,0 +1,85 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const dashboardRoute = 'dashboard_1629029343_6b41837604';
+const versionLine = 'VERSION 2.0.10 / 2.0.0';
+const ui = { timeout: 10_000 };
+
+/** The page on top of the stack (covered pages stay in the DOM, hidden). */
+function shownPage(page: Page) {
+  return page.locator('[data-route]:not([hidden])');
+}
+
+async function openApp(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportCspViolation', (v: string) => violations.push(v));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  await page.goto('./');
+  await expect(shownPage(page)).toHaveAttribute('data-route', '/' + dashboardRoute, ui);
+  return violations;
+}
+
+test('the app opens on the dashboard route', async ({ page }) => {
+  const violations = await openApp(page);
+  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+  await expect(shownPage(page).getByRole('button', { name: 'open drawer' })).toBeVisible(ui);
+  await expect(shownPage(page).getByRole('button', { name: 'About' })).toBeVisible(ui);
+  expect(violations).toEqual([]);
+});
+
+test('the drawer lists the configured pages and About', async ({ page }) => {
+  await openApp(page);
+  await shownPage(page).getByRole('button', { name: 'open drawer' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Drawer' });
+  await expect(drawer.getByRole('heading', { name: 'Header Title' })).toBeVisible(ui);
+  // the dashboard, 44 pages, and the fixed About tile
+  await expect(drawer.getByRole('button')).toHaveCount(46, ui);
+  await expect(drawer.getByRole('button').last()).toHaveAccessibleName('About');
+  // the browser's back closes the drawer and keeps the dashboard
+  await page.goBack();
+  await expect(drawer).toBeHidden(ui);
+  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+});
+
+test('About from the drawer shows the version line, and back returns to the dashboard', async ({ page }) => {
+  await openApp(page);
+  await shownPage(page).getByRole('button', { name: 'open drawer' }).click();
+  await page.getByRole('navigation', { name: 'Drawer' }).getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeHidden(ui);
+  await expect(shownPage(page).getByText(versionLine)).toBeVisible(ui);
+  await expect(page).toHaveURL(/\/about$/);
+  await page.goBack();
+  await expect(shownPage(page)).toHaveAttribute('data-route', '/' + dashboardRoute, ui);
+  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+});
+
+test('About from the app bar shows the version line, and its back control returns', async ({ page }) => {
+  await openApp(page);
+  await shownPage(page).getByRole('button', { name: 'About' }).click();
+  await expect(shownPage(page).getByText(versionLine)).toBeVisible(ui);
+  await expect(shownPage(page).getByRole('heading', { name: 'About' })).toBeVisible(ui);
+  await expect(shownPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible(ui);
+  // the dashboard stays mounted underneath
+  await expect(page.locator(`[data-route="/${dashboardRoute}"]`)).toBeAttached();
+  await shownPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', '/' + dashboardRoute, ui);
+  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+});
+
+test('a page opened from the drawer shows its route, and a reload starts on the dashboard', async ({ page }) => {
+  await openApp(page);
+  await shownPage(page).getByRole('button', { name: 'open drawer' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Drawer' });
+  const entry = drawer.getByRole('button').nth(1);
+  await entry.click();
+  await expect(drawer).toBeHidden(ui);
+  await expect(shownPage(page)).not.toHaveAttribute('data-route', '/' + dashboardRoute, ui);
+  const route = await shownPage(page).getAttribute('data-route');
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  await page.reload();
+  await expect(shownPage(page)).toHaveAttribute('data-route', '/' + dashboardRoute, ui);
+  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+});
