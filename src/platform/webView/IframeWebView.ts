@@ -1,6 +1,7 @@
 import { interceptFrameLinks, type FollowedLink } from './frameInterception';
 import { frameKindFor, isFrameLoadable, isSameOrigin, sandboxFor } from './frameKind';
 import { probeLoad, type Fetcher } from './loadProbe';
+import { RemoteSteps } from './remoteSteps';
 import {
   defaultGeneralOptions,
   type UrlDecision,
@@ -18,10 +19,12 @@ export interface FrameEnvironment {
   readonly fetch: Fetcher;
   /** A load that has not finished by then counts as failed. */
   readonly loadTimeoutMs: number;
+  /** The browser's session history, which a remote frame's own navigations step through. */
+  readonly sessionHistory: { readonly length: number; go(delta: number): void };
 }
 
 function browserEnvironment(): FrameEnvironment {
-  return { document, fetch: (input, init) => window.fetch(input, init), loadTimeoutMs: 30_000 };
+  return { document, fetch: (input, init) => window.fetch(input, init), loadTimeoutMs: 30_000, sessionHistory: window.history };
 }
 
 function withoutHash(url: string): string {
@@ -40,6 +43,8 @@ interface FrameSlot {
   expectedUrl: string | undefined;
   timer: ReturnType<typeof setTimeout> | undefined;
   undoInterception: (() => void) | undefined;
+  /** Remote frames only: the steps the page made by itself. */
+  remoteSteps: RemoteSteps | undefined;
 }
 
 /**
@@ -82,12 +87,21 @@ export class IframeWebView implements WebViewController, WebViewHandle {
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canMove(steps);
+    const inFrame = steps < 0 ? Math.min(this.remoteBackSteps(), -steps) : 0;
+    return this.history.canMove(steps + inFrame);
   }
 
   async goBackOrForward(steps: number): Promise<void> {
-    const entry = this.history.move(steps);
+    if (!(await this.canGoBackOrForward(steps))) return;
+    const inFrame = steps < 0 ? (this.slot?.remoteSteps?.goBack(-steps) ?? 0) : 0;
+    const rest = steps + inFrame;
+    if (rest === 0) return;
+    const entry = this.history.move(rest);
     if (entry) this.show(entry);
+  }
+
+  private remoteBackSteps(): number {
+    return this.slot?.remoteSteps?.count ?? 0;
   }
 
   dispose(): void {
@@ -145,6 +159,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
       expectedUrl: entry.url,
       timer: undefined,
       undoInterception: undefined,
+      remoteSteps: entry.kind === 'packaged' ? undefined : new RemoteSteps(this.env.sessionHistory),
     };
     element.addEventListener('load', () => this.onFrameLoad(slot));
     // The sandbox is fixed before the first navigation starts.
@@ -197,7 +212,12 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     clearTimeout(slot.timer);
     slot.undoInterception?.();
     slot.undoInterception = undefined;
-    if (slot.kind !== 'packaged') return;
+    if (slot.remoteSteps) {
+      if (slot.expectedUrl !== undefined) slot.remoteSteps.onRequestedLoad();
+      else slot.remoteSteps.onUnrequestedLoad();
+      slot.expectedUrl = undefined;
+      return;
+    }
     const win = this.reachableWindow(slot);
     const entry = this.history.current;
     if (!win) {

@@ -3,6 +3,7 @@ import { frameKindFor, isFrameLoadable, sandboxFor } from './frameKind';
 import { interceptFrameLinks, type FollowedLink } from './frameInterception';
 import { linkText } from './linkText';
 import { probeLoad } from './loadProbe';
+import { RemoteSteps } from './remoteSteps';
 import { WebViewHistory } from './WebViewHistory';
 
 const app = 'http://127.0.0.1:4700';
@@ -128,5 +129,40 @@ describe('interceptFrameLinks', () => {
     click('inner');
     expect(followed).toHaveLength(3);
     iframe.remove();
+  });
+});
+
+describe('RemoteSteps', () => {
+  function session(length = 3) {
+    return { length, go: vi.fn() };
+  }
+
+  it('counts the pages a remote frame opened and steps back through the frame only', () => {
+    const s = session();
+    const steps = new RemoteSteps(s);
+    steps.onRequestedLoad();
+    s.length = 4;
+    steps.onUnrequestedLoad(); // a link inside the page
+    s.length = 5;
+    steps.onUnrequestedLoad();
+    expect(steps.count).toBe(2);
+    expect(steps.goBack(1)).toBe(1);
+    expect(s.go).toHaveBeenLastCalledWith(-1);
+    steps.onUnrequestedLoad(); // the load of that step is ours
+    expect(steps.count).toBe(1);
+    expect(steps.goBack(3)).toBe(1);
+    expect(steps.goBack(1)).toBe(0);
+    expect(s.go).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a load without new history for the browser going back inside the frame', () => {
+    const s = session();
+    const steps = new RemoteSteps(s);
+    s.length = 4;
+    steps.onUnrequestedLoad();
+    steps.onUnrequestedLoad(); // browser back: same length
+    expect(steps.count).toBe(0);
+    steps.onUnrequestedLoad(); // forward again, or a new page over the forward entry
+    expect(steps.count).toBe(1);
   });
 });
