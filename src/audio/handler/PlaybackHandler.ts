@@ -51,7 +51,8 @@ export class PlaybackHandler extends BaseAudioHandler implements KnowsDuration {
   readonly errors$: Observable<PlayerError> = this.errorSubject.asObservable();
   readonly player: AudioPlayer;
   readonly initialItems: readonly MediaItem[];
-  readonly initialIndex: number;
+  /** Absent: the playlist starts at its first item. */
+  readonly initialIndex: number | undefined;
   private currentIndexSubscription: Subscription | undefined;
   private sequenceSubscription: Subscription | undefined;
   private stateSubscription: Subscription | undefined;
@@ -62,7 +63,7 @@ export class PlaybackHandler extends BaseAudioHandler implements KnowsDuration {
   /** `init`, started by the constructor; nobody has to wait for it. */
   readonly initialized: Promise<void>;
 
-  constructor(initialIndex: number, items: readonly MediaItem[], deps: PlaybackHandlerDeps) {
+  constructor(initialIndex: number | undefined, items: readonly MediaItem[], deps: PlaybackHandlerDeps) {
     super();
     this.deps = deps;
     this.player = deps.createPlayer();

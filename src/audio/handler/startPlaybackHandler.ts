@@ -5,7 +5,7 @@ import { notificationConfig } from './notificationConfig';
 import { PlaybackHandler, type PlaybackHandlerDeps } from './PlaybackHandler';
 
 /** Starts a handler (what the player model calls; tests pass their own). */
-export type PlaybackHandlerStarter = (startIndex: number, items: readonly MediaItem[]) => Promise<PlaybackHandler>;
+export type PlaybackHandlerStarter = (startIndex: number | undefined, items: readonly MediaItem[]) => Promise<PlaybackHandler>;
 
 function defaultDeps(): PlaybackHandlerDeps {
   return { createPlayer: () => createAudioPlayer(), platform: Capacitor.getPlatform() };
@@ -16,7 +16,7 @@ function defaultDeps(): PlaybackHandlerDeps {
  * once the service has the handler; the handler's own set-up goes on without being waited for.
  */
 export function startPlaybackHandler(
-  startIndex: number,
+  startIndex: number | undefined,
   items: readonly MediaItem[],
   service: AudioService = audioService,
   deps: PlaybackHandlerDeps = defaultDeps(),

@@ -277,7 +277,7 @@ export function fakeHandlerDeps(player = new FakeAudioPlayer(), platform = 'web'
 /** A handler over a fake player, its set-up finished. */
 export async function createTestHandler(
   items: readonly MediaItem[] = makeMediaItems(3),
-  startIndex = 0,
+  startIndex: number | undefined = 0,
   player = new FakeAudioPlayer(),
 ): Promise<{ handler: PlaybackHandler; player: FakeAudioPlayer }> {
   const handler = new PlaybackHandler(startIndex, items, fakeHandlerDeps(player));
@@ -291,10 +291,10 @@ export async function createTestHandler(
  */
 export function fakeHandlerStarter(): {
   start: PlaybackHandlerStarter;
-  started: { handler: PlaybackHandler; player: FakeAudioPlayer; startIndex: number; items: readonly MediaItem[] }[];
+  started: { handler: PlaybackHandler; player: FakeAudioPlayer; startIndex: number | undefined; items: readonly MediaItem[] }[];
 } {
   const service = new AudioService(() => Promise.resolve(undefined));
-  const started: { handler: PlaybackHandler; player: FakeAudioPlayer; startIndex: number; items: readonly MediaItem[] }[] = [];
+  const started: { handler: PlaybackHandler; player: FakeAudioPlayer; startIndex: number | undefined; items: readonly MediaItem[] }[] = [];
   const start: PlaybackHandlerStarter = async (startIndex, items) => {
     const player = new FakeAudioPlayer();
     const handler = await service.init(() => new PlaybackHandler(startIndex, items, fakeHandlerDeps(player)), notificationConfig);

@@ -1,0 +1,1 @@
+export { buildTrackItems, TrackFormatError, TrackItemsResult, TrackSource } from './TrackSource';
