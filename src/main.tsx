@@ -1,7 +1,4 @@
-import { createRoot } from 'react-dom/client';
-import { getAppRecord } from './config';
-import { AppRoot } from './shell/app/AppRoot';
 import './shell/fonts';
+import { main } from './config/startup';
 
-// The start-up sequence takes this over; until then the app root opens directly.
-createRoot(document.getElementById('root')!).render(<AppRoot record={getAppRecord()} />);
+main();

@@ -1,0 +1,30 @@
+import { appRecord } from '../generated';
+import type { AppRecord } from '../records';
+import { installGuardedContext, silenceDebugPrinting, stackOf } from './guardedContext';
+import { guardedStartBody } from './guardedStartBody';
+import { reportUncaughtError } from './reportUncaughtError';
+import { rootElement } from './rootElement';
+import { runAppAfterServices } from './runAppAfterServices';
+import { defaultServicesEnvironment } from './servicesEnvironment';
+import { startAppUi } from './startAppUi';
+import { startServices } from './startServices';
+
+/** Silences debug printing and runs the start-up under the uncaught-error handler. */
+export function runGuardedApp(record: AppRecord): void {
+  silenceDebugPrinting();
+  installGuardedContext(reportUncaughtError);
+  const appRunner = () =>
+    runAppAfterServices(record, {
+      startServices: (r) => startServices(r, defaultServicesEnvironment()),
+      startAppUi,
+      reportUncaughtError,
+    });
+  guardedStartBody(record, appRunner).catch((error: unknown) => reportUncaughtError(error, stackOf(error)));
+}
+
+/** The program's entry point. */
+export function main(): void {
+  // the mount point must exist before anything is built
+  rootElement();
+  runGuardedApp(appRecord());
+}
