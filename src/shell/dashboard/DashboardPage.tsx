@@ -1,10 +1,46 @@
-import type { DashboardPageEntry } from '../../config';
-import { PageFrame } from '../frame/PageFrame';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { muiThemeOf, type DashboardPageEntry } from '../../config';
+import { BannerArea } from '../../services/banner/BannerArea';
+import { useAppRecord } from '../app/appRecordContext';
+import { ShellFlags } from '../app/ShellFlags';
+import { DrawerScope } from '../drawer/DrawerScope';
+import { buildPageBackground } from '../frame/buildPageBackground';
+import { SearchBarScope, SearchResultsScope } from '../search/searchScope';
+import { DashboardView } from './DashboardView';
 
+/** The start page: its own frame around the collapsing header and the tile grid. */
 export default function DashboardPage({ entry }: { entry: DashboardPageEntry }) {
+  const app = useAppRecord();
+  const record = entry.resolveRecord(app.pageEntries);
+  const appTheme = record.pageTheme ?? app.theme;
+  const theme = muiThemeOf(appTheme);
+
+  // the same after-draw read of the store settings as every frame
+  useEffect(() => {
+    void ShellFlags.instance.store;
+  });
+
   return (
-    <PageFrame record={entry.page}>
-      <p style={{ margin: 16 }}>{entry.page.title}</p>
-    </PageFrame>
+    <ThemeProvider theme={theme}>
+      <SearchBarScope>
+        <SearchResultsScope pageEntries={app.pageEntries}>
+          <DrawerScope enabled={record.navigationKind === 'drawer'} record={app.drawer} theme={appTheme}>
+            <div
+              data-page-frame={record.routeName}
+              style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              {buildPageBackground(theme.palette.background.default, record.backgroundImage)}
+              <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+                <DashboardView record={record} theme={appTheme} muiTheme={theme} />
+              </main>
+              <div style={{ position: 'relative' }}>
+                <BannerArea record={record} />
+              </div>
+            </div>
+          </DrawerScope>
+        </SearchResultsScope>
+      </SearchBarScope>
+    </ThemeProvider>
   );
 }

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor, type DashboardTile, type TextStyle } from '../../config';
 import { textStyleCss } from '../../config/themes';
-import { assetUrl } from './assetUrl';
+import { packagedAssetUrl } from '../frame/buildPageBackground';
 
 /** The smallest height of the title strip; a wrapping title makes it taller. */
 export const stripMinHeight = 67.0;
@@ -46,7 +46,7 @@ export function DashboardTileCard({ tile, fallbackTitleStyle, fallbackSubtitleSt
           width: '100%',
           height: '100%',
           textAlign: 'start',
-          backgroundImage: tile.image ? `url("${assetUrl(tile.image.assetPath)}")` : undefined,
+          backgroundImage: tile.image ? `url("${packagedAssetUrl(tile.image.assetPath)}")` : undefined,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',

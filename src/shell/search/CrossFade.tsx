@@ -7,8 +7,13 @@ interface CrossFadeProps {
   readonly showSecond: boolean;
   readonly first: ReactNode;
   readonly second: ReactNode;
-  /** Clip both sides to the box (page frames) or let them overflow (the dashboard body). */
-  readonly clip: boolean;
+  /**
+   * "fill": both sides fill a fixed box, clipped to it (page frames).
+   * "flow": the first side stays in the flow and sizes the box; the second lies
+   * over its top, `secondHeight` high, unclipped (the dashboard's scroll body).
+   */
+  readonly layout: 'fill' | 'flow';
+  readonly secondHeight?: string;
 }
 
 function side(shown: boolean): CSSProperties {
@@ -28,18 +33,27 @@ function side(shown: boolean): CSSProperties {
  * stay mounted, so the first keeps its scroll position and built content; the
  * side coming in lies on top.
  */
-export function CrossFade({ showSecond, first, second, clip }: CrossFadeProps) {
+export function CrossFade({ showSecond, first, second, layout, secondHeight }: CrossFadeProps) {
+  const fill = layout === 'fill';
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: clip ? 'hidden' : 'visible' }}>
+    <div style={{ position: 'relative', width: '100%', height: fill ? '100%' : undefined, overflow: fill ? 'hidden' : 'visible' }}>
       <div
-        style={{ ...side(!showSecond), position: 'absolute', inset: 0, zIndex: showSecond ? 0 : 1 }}
+        style={{
+          ...side(!showSecond),
+          ...(fill ? { position: 'absolute', inset: 0 } : { position: 'relative' }),
+          zIndex: showSecond ? 0 : 1,
+        }}
         aria-hidden={showSecond || undefined}
         inert={showSecond || undefined}
       >
         {first}
       </div>
       <div
-        style={{ ...side(showSecond), position: 'absolute', inset: 0, zIndex: showSecond ? 1 : 0 }}
+        style={{
+          ...side(showSecond),
+          ...(fill ? { position: 'absolute', inset: 0 } : { position: 'absolute', top: 0, left: 0, right: 0, height: secondHeight }),
+          zIndex: showSecond ? 1 : 0,
+        }}
         aria-hidden={!showSecond || undefined}
         inert={!showSecond || undefined}
       >

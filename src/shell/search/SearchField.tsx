@@ -3,13 +3,13 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useModelListener } from '../../state';
-import { MaterialGlyph } from './MaterialGlyph';
+import { IconGlyph, type GlyphIcon } from '../icons';
 import { SearchBarCloseRequested, type SearchBarState } from './SearchBarModel';
 import { useSearchBarModel } from './searchScope';
 
-/** Material icon code points of the two buttons. */
-export const leadingIconCodePoint = 57491;
-export const trailingIconCodePoint = 58727;
+/** The two buttons' material icons; the leading one turns round for right-to-left text. */
+export const leadingIcon: GlyphIcon = { codePoint: 57491, fontFamily: 'MaterialIcons', matchTextDirection: true };
+export const trailingIcon: GlyphIcon = { codePoint: 58727, fontFamily: 'MaterialIcons' };
 
 const buttonSx = { padding: '8px' } as const;
 
@@ -64,12 +64,12 @@ export function SearchField({ onQuery }: { readonly onQuery: (query: string) => 
       inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
       startAdornment={
         <IconButton aria-label="Close search" onClick={clearAndClose} sx={buttonSx} color="inherit">
-          <MaterialGlyph codePoint={leadingIconCodePoint} size={24} mirrored={rtl} />
+          <IconGlyph icon={leadingIcon} size={24} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
         </IconButton>
       }
       endAdornment={
         <IconButton aria-label="Search and close" onClick={searchAndClose} sx={buttonSx} color="inherit">
-          <MaterialGlyph codePoint={trailingIconCodePoint} size={24} />
+          <IconGlyph icon={trailingIcon} size={24} />
         </IconButton>
       }
       sx={{

@@ -3,7 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { PageRecord } from '../../config';
-import { useOpenFromTap } from './openResult';
+import { usePageOpener } from '../opener';
 
 export type SearchResultsVariant = 'frame' | 'dashboard';
 
@@ -17,7 +17,7 @@ function dropFocus() {
  * focus; over it "No matches found" or one row per page, each opening its page.
  */
 export function SearchResultsList({ pages, variant }: { pages: readonly PageRecord[]; variant: SearchResultsVariant }) {
-  const openFromTap = useOpenFromTap();
+  const opener = usePageOpener();
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <div data-testid="search-results-backdrop" onClick={dropFocus} style={{ position: 'absolute', inset: 0 }} />
@@ -45,7 +45,7 @@ export function SearchResultsList({ pages, variant }: { pages: readonly PageReco
           {pages.map((page) => (
             <ListItemButton
               key={page.routeName}
-              onClick={() => openFromTap(page)}
+              onClick={() => void opener.openFromTap(page)}
               sx={variant === 'dashboard' ? { height: 48, minHeight: 48, maxHeight: 48, paddingY: 0 } : undefined}
             >
               <ListItemText primary={page.title} sx={{ margin: 0 }} />

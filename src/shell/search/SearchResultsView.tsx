@@ -12,7 +12,16 @@ const SearchResultsList = lazy(() => import('./SearchResultsList').then((m) => (
  * A page body that cross-fades to the search results while the page's results
  * model holds a result, and back to the page's content otherwise.
  */
-export function SearchResultsView({ variant, children }: { variant: SearchResultsVariant; children: ReactNode }) {
+export function SearchResultsView({
+  variant,
+  resultsHeight,
+  children,
+}: {
+  readonly variant: SearchResultsVariant;
+  /** Dashboard variant: the height of the visible body under the header. */
+  readonly resultsHeight?: string;
+  readonly children: ReactNode;
+}) {
   const state = useModel(useSearchResultsModel());
   const found = state.kind === 'found';
   // the last result list stays on the results side while it fades out
@@ -22,7 +31,8 @@ export function SearchResultsView({ variant, children }: { variant: SearchResult
   return (
     <CrossFade
       showSecond={found}
-      clip={variant === 'frame'}
+      layout={variant === 'frame' ? 'fill' : 'flow'}
+      secondHeight={resultsHeight}
       first={children}
       second={
         shown === undefined ? null : (
@@ -36,6 +46,10 @@ export function SearchResultsView({ variant, children }: { variant: SearchResult
 }
 
 /** The body of a page while results may show, in the page-frame or the dashboard variant. */
-export function buildSearchResultsView(variant: SearchResultsVariant, content: ReactNode): ReactNode {
-  return <SearchResultsView variant={variant}>{content}</SearchResultsView>;
+export function buildSearchResultsView(variant: SearchResultsVariant, content: ReactNode, resultsHeight?: string): ReactNode {
+  return (
+    <SearchResultsView variant={variant} resultsHeight={resultsHeight}>
+      {content}
+    </SearchResultsView>
+  );
 }
