@@ -30,5 +30,5 @@ export function WebViewElement(props: WebViewElementProps) {
     return () => view.dispose();
   }, []);
 
-  return <div ref={hostRef} style={{ width: '100%', height: '100%', overflow: 'hidden' }} />;
+  return <div ref={hostRef} style={{ flex: '1 1 auto', minHeight: 0, width: '100%', overflow: 'hidden' }} />;
 }
