@@ -1,7 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useState } from 'react';
-import { snackBarRequests$, type SnackBarRequest } from './snackBars';
+import { snackBarHides$, snackBarRequests$, type SnackBarRequest } from './snackBars';
 
 interface Shown {
   readonly key: number;
@@ -16,6 +16,8 @@ export function SnackBarHost() {
   useEffect(() => {
     let key = 0;
     const sub = snackBarRequests$.subscribe((request) => setQueue((q) => [...q, { key: ++key, request }]));
+    // closing runs the exit transition, whose end drops the bar from the queue
+    sub.add(snackBarHides$.subscribe(() => setOpen(false)));
     return () => sub.unsubscribe();
   }, []);
 

@@ -1,2 +1,12 @@
-export { errorSnackBar, errorSnackBarMs, errorSnackBarText, showErrorSnackBar, showSnackBar, snackBarRequests$, type SnackBarRequest } from './snackBars';
+export {
+  errorSnackBar,
+  errorSnackBarMs,
+  errorSnackBarText,
+  hideCurrentSnackBar,
+  showErrorSnackBar,
+  showSnackBar,
+  snackBarHides$,
+  snackBarRequests$,
+  type SnackBarRequest,
+} from './snackBars';
 export { SnackBarHost } from './SnackBarHost';

@@ -17,6 +17,16 @@ export function showSnackBar(request: SnackBarRequest): void {
   requests.next(request);
 }
 
+const hides = new Subject<void>();
+
+/** Signals to hide the snack bar shown now (the queued ones follow). */
+export const snackBarHides$: Observable<void> = hides.asObservable();
+
+/** Hides the snack bar shown now, if any; the next queued one follows. */
+export function hideCurrentSnackBar(): void {
+  hides.next();
+}
+
 export const errorSnackBarText = 'Error. Something went wrong';
 export const errorSnackBarMs = 4000;
 

@@ -65,12 +65,12 @@ export function PlayPauseIcon({ icon, pausing, onPress, attached, processingStat
       <IconButton aria-label={pausing ? 'Pause' : 'Play'} onClick={onPress} sx={{ width: 46, height: 46 }}>
         <span style={{ position: 'relative', width: 30, height: 30 }}>
           <Glyph
-            codePoint={0xe037}
+            name="play_arrow"
             size={30}
             style={{ position: 'absolute', inset: 0, opacity: 1 - progress, transform: `rotate(${progress * 90}deg)` }}
           />
           <Glyph
-            codePoint={0xe034}
+            name="pause"
             size={30}
             style={{ position: 'absolute', inset: 0, opacity: progress, transform: `rotate(${(progress - 1) * 90}deg)` }}
           />
