@@ -5,6 +5,7 @@ import { BannerArea } from '../../services/banner/BannerArea';
 import { useAppRecord } from '../app/appRecordContext';
 import { ShellFlags } from '../app/ShellFlags';
 import { DrawerScope } from '../drawer/DrawerScope';
+import { PageSearchStrip, SearchBarScope, SearchResultsScope, buildSearchResultsView } from '../search';
 import { buildPageBackground } from './buildPageBackground';
 import { PageAppBar } from './PageAppBar';
 
@@ -35,10 +36,16 @@ export function PageFrame({ record, children }: PageFrameProps) {
           style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', color: theme.palette.text.primary }}
         >
           {buildPageBackground(theme.palette.background.default, record.backgroundImage)}
-          <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <PageAppBar record={record} />
-            <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
-          </main>
+          <SearchResultsScope pageEntries={app.pageEntries}>
+            <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <SearchBarScope>
+                <PageAppBar record={record} overlay={<PageSearchStrip />} />
+              </SearchBarScope>
+              <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+                {buildSearchResultsView('frame', children)}
+              </div>
+            </main>
+          </SearchResultsScope>
           <div style={{ position: 'relative' }}>
             <BannerArea record={record} />
           </div>

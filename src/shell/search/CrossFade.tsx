@@ -40,7 +40,7 @@ export function CrossFade({ showSecond, first, second, layout, secondHeight }: C
       <div
         style={{
           ...side(!showSecond),
-          ...(fill ? { position: 'absolute', inset: 0 } : { position: 'relative' }),
+          ...(fill ? { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } : { position: 'relative' }),
           zIndex: showSecond ? 0 : 1,
         }}
         aria-hidden={showSecond || undefined}
