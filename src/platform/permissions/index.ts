@@ -1,5 +1,8 @@
-/** A runtime permission a page may need (none of the configured pages needs one). */
-export type PermissionKind = 'camera' | 'microphone' | 'geolocation' | 'notifications';
+/**
+ * A runtime permission a page may need (none of the configured pages needs one), or the shared
+ * storage the set-as menu writes sound files to below Android 10.
+ */
+export type PermissionKind = 'camera' | 'microphone' | 'geolocation' | 'notifications' | 'storage';
 
 export type PermissionStatus = 'granted' | 'denied' | 'prompt';
 
@@ -15,6 +18,8 @@ export interface Permissions {
  */
 export class WebPermissions implements Permissions {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
+    // a web page needs no permission to store files: the browser has no such gate
+    if (kind === 'storage') return 'granted';
     const name = kind === 'microphone' ? 'microphone' : kind;
     try {
       const answer = await navigator.permissions.query({ name: name as PermissionName });

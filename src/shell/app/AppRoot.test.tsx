@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { appRecord } from '../../config';
+import { AppRoot } from './AppRoot';
+import { ShellFlags } from './ShellFlags';
+
+describe('AppRoot', () => {
+  it('opens the start route with no dialog, keeps the store settings and touches no preference', async () => {
+    localStorage.clear();
+    render(<AppRoot record={appRecord()} history={null} />);
+    await waitFor(() => expect(document.querySelector(`[data-route="${appRecord().startRoute}"]`)).not.toBeNull());
+    expect(document.title).toBe(appRecord().title);
+    expect(ShellFlags.instance.store).toBe(appRecord().store);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const keys = Object.keys(localStorage).join(' ');
+    expect(keys).not.toMatch(/launchNoticeShown|licenseAgreementAccepted/);
+  });
+});

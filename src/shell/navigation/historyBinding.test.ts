@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import type { BackButton } from '../../platform/navigation';
+import { bindBrowserHistory, routeUrl } from './historyBinding';
+import { FakeHistory, navigatorOf } from './testing';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const paths = (h: FakeHistory) => h.entries.map((e) => new URL(e.url).pathname);
+
+describe('bindBrowserHistory', () => {
+  it('puts route names under the base', () => {
+    expect(routeUrl('https://app.test/base/', '/about')).toBe('https://app.test/base/about');
+  });
+
+  it('replaces the loaded entry with the start route and adds one entry per push', () => {
+    const history = new FakeHistory();
+    const nav = navigatorOf(['/home', '/about']);
+    bindBrowserHistory(nav, history);
+    expect(paths(history)).toEqual(['/base/home']);
+    nav.push('/about');
+    nav.pushUnnamed(() => 'sheet');
+    // an unnamed entry gets its own history entry but keeps the page's URL
+    expect(paths(history)).toEqual(['/base/home', '/base/about', '/base/about']);
+    expect(history.index).toBe(2);
+  });
+
+  it('follows a pop by going back, also when a push comes before the browser has moved', () => {
+    const history = new FakeHistory();
+    const nav = navigatorOf(['/home', '/about', '/web']);
+    bindBrowserHistory(nav, history);
+    nav.pushUnnamed(() => 'drawer');
+    nav.pop();
+    nav.push('/web');
+    history.flush();
+    expect(history.index).toBe(1);
+    expect(history.url).toBe('https://app.test/base/web');
+    nav.pop();
+    history.flush();
+    expect(history.index).toBe(0);
+    expect(history.url).toBe('https://app.test/base/home');
+  });
+
+  it("pops on the browser's back, unless the page's back handler takes it", async () => {
+    const history = new FakeHistory();
+    const nav = navigatorOf(['/home', '/web']);
+    bindBrowserHistory(nav, history);
+    nav.push('/web');
+    let consume = true;
+    nav.addBackHandler(nav.top.id, () => consume);
+    history.userGo(-1);
+    await settle();
+    expect(nav.currentPage.name).toBe('/web');
+    expect([history.index, history.url]).toEqual([1, 'https://app.test/base/web']);
+    consume = false;
+    history.userGo(-1);
+    await settle();
+    expect(nav.currentPage.name).toBe('/home');
+    expect([history.index, history.url]).toEqual([0, 'https://app.test/base/home']);
+  });
+
+  it('goes back again when the user steps forward onto a popped entry', () => {
+    const history = new FakeHistory();
+    const nav = navigatorOf(['/home', '/about']);
+    bindBrowserHistory(nav, history);
+    nav.push('/about');
+    nav.pop();
+    history.flush();
+    history.userGo(1);
+    history.flush();
+    expect(history.index).toBe(0);
+    expect(nav.currentPage.name).toBe('/home');
+  });
+
+  it('pops on the system back key and leaves the app from the first page', async () => {
+    let press: () => void = () => undefined;
+    const backButton: BackButton = { onBack: (l) => ((press = l), () => undefined), exitApp: vi.fn() };
+    const history = new FakeHistory();
+    const nav = navigatorOf(['/home', '/about']);
+    bindBrowserHistory(nav, history, backButton);
+    nav.push('/about');
+    press();
+    await settle();
+    history.flush();
+    expect(nav.currentPage.name).toBe('/home');
+    expect(history.index).toBe(0);
+    expect(backButton.exitApp).not.toHaveBeenCalled();
+    press();
+    await settle();
+    expect(backButton.exitApp).toHaveBeenCalledOnce();
+  });
+});
