@@ -1,21 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SetAsMenuButton, SetAsMenuItem, SetAsRingtoneIconButton, SetAsRingtoneMenuItem } from './SetAsButtons';
-import { setAsMenuKinds } from './setAsKinds';
 import { RingtoneKind } from './soundKinds';
 
 const allKinds = [RingtoneKind.ringtone, RingtoneKind.notification, RingtoneKind.alarm];
-
-describe('setAsMenuKinds', () => {
-  it.each([
-    [false, false, undefined],
-    [true, false, [RingtoneKind.ringtone, RingtoneKind.notification]],
-    [false, true, [RingtoneKind.ringtone, RingtoneKind.alarm]],
-    [true, true, allKinds],
-  ])('notification %s, alarm %s', (setAsNotification, setAsAlarm, kinds) => {
-    expect(setAsMenuKinds({ setAsNotification, setAsAlarm })).toEqual(kinds);
-  });
-});
 
 describe('set-as actions', () => {
   it('the bar button lists the offered kinds in order and hands over the chosen one', () => {

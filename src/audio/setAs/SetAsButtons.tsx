@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { Glyph } from '../player/Glyph';
-import { SetAsEntriesMenu } from './SetAsEntries';
+import { SetAsEntriesMenu, type EntriesAnchor } from './SetAsEntries';
 import { RingtoneKind, soundKinds } from './soundKinds';
 
 const setAsMenuIcon = 0xee3b;
@@ -15,7 +15,7 @@ interface ChoiceProps {
 
 /** The bar form of the set-as menu: an icon button that opens the entries over itself. */
 export function SetAsMenuButton({ kinds, onChoose }: ChoiceProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [anchor, setAnchor] = useState<EntriesAnchor | null>(null);
   return (
     <>
       <IconButton
@@ -23,7 +23,7 @@ export function SetAsMenuButton({ kinds, onChoose }: ChoiceProps) {
         aria-haspopup="menu"
         color="inherit"
         sx={{ p: 1 }}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => setAnchor({ element: event.currentTarget })}
       >
         <Glyph codePoint={setAsMenuIcon} size={24} />
       </IconButton>
@@ -37,10 +37,10 @@ export function SetAsMenuButton({ kinds, onChoose }: ChoiceProps) {
  * entry itself sets nothing.
  */
 export function SetAsMenuItem({ kinds, onChoose }: ChoiceProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [anchor, setAnchor] = useState<EntriesAnchor | null>(null);
   return (
     <>
-      <MenuItem aria-haspopup="menu" sx={{ minHeight: 48 }} onClick={(event) => setAnchor(event.currentTarget)}>
+      <MenuItem aria-haspopup="menu" sx={{ minHeight: 48 }} onClick={(event) => setAnchor({ element: event.currentTarget })}>
         {overflowTitle}
       </MenuItem>
       <SetAsEntriesMenu anchor={anchor} kinds={kinds} onClose={() => setAnchor(null)} onChoose={onChoose} />

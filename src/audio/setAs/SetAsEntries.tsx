@@ -3,8 +3,11 @@ import MenuItem from '@mui/material/MenuItem';
 import { Glyph } from '../player/Glyph';
 import { soundKinds, type RingtoneKind } from './soundKinds';
 
+/** Where the popup opens: over an element, or at a point of the screen. */
+export type EntriesAnchor = { readonly element: HTMLElement } | { readonly top: number; readonly left: number };
+
 interface SetAsEntriesMenuProps {
-  readonly anchor: HTMLElement | null;
+  readonly anchor: EntriesAnchor | null;
   readonly kinds: readonly RingtoneKind[];
   readonly onClose: () => void;
   readonly onChoose: (kind: RingtoneKind) => void;
@@ -12,9 +15,13 @@ interface SetAsEntriesMenuProps {
 
 /** The popup with one entry per offered sound kind, opening over its button. */
 export function SetAsEntriesMenu({ anchor, kinds, onClose, onChoose }: SetAsEntriesMenuProps) {
+  const placement =
+    anchor === null || 'element' in anchor
+      ? { anchorReference: 'anchorEl' as const, anchorEl: anchor?.element ?? null }
+      : { anchorReference: 'anchorPosition' as const, anchorPosition: { top: anchor.top, left: anchor.left } };
   return (
     <Menu
-      anchorEl={anchor}
+      {...placement}
       open={anchor !== null}
       onClose={onClose}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
