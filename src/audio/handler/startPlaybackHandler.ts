@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createAudioPlayer } from '../../platform/audioPlayer';
 import { audioService, type AudioService, type MediaItem } from '../../platform/audioService';
+import { audioSession } from '../../platform/audioSession';
 import { notificationConfig } from './notificationConfig';
 import { PlaybackHandler, type PlaybackHandlerDeps } from './PlaybackHandler';
 
@@ -21,5 +22,6 @@ export function startPlaybackHandler(
   service: AudioService = audioService,
   deps: PlaybackHandlerDeps = defaultDeps(),
 ): Promise<PlaybackHandler> {
+  void audioSession.configure('music');
   return service.init(() => new PlaybackHandler(startIndex, items, deps), notificationConfig);
 }

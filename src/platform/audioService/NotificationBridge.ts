@@ -95,7 +95,8 @@ export class NotificationBridge {
       this.port.setPlaybackState(state.playing ? 'playing' : 'paused');
       const duration = knowsDuration(handler) ? handler.currentDuration() : handler.mediaItem?.duration;
       if (duration !== undefined && Number.isFinite(duration) && duration > 0) {
-        const position = Math.min(duration, state.positionAt(Date.now()));
+        // the session moves the position on by itself from here, at the given rate
+        const position = Math.min(duration, state.updatePosition);
         this.port.setPositionState({ duration: duration / 1000, position: position / 1000, playbackRate: state.speed });
       }
     };

@@ -104,6 +104,70 @@ export class PlaybackState implements PlaybackStateFields {
     return new PlaybackState(copyDefined<PlaybackStateFields>({ ...this }, changes));
   }
 
+  get fieldList(): readonly unknown[] {
+    return [this.androidIcon, this.label, this.action];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof MediaControl && fieldListsEqual(this.fieldList, other.fieldList);
+  }
+
+  // the service's standard buttons, with its own icons
+  static readonly skipToPrevious = new MediaControl('drawable/audio_service_skip_previous', 'Previous', MediaAction.skipToPrevious);
+  static readonly play = new MediaControl('drawable/audio_service_play_arrow', 'Play', MediaAction.play);
+  static readonly pause = new MediaControl('drawable/audio_service_pause', 'Pause', MediaAction.pause);
+  static readonly stop = new MediaControl('drawable/audio_service_stop', 'Stop', MediaAction.stop);
+  static readonly skipToNext = new MediaControl('drawable/audio_service_skip_next', 'Next', MediaAction.skipToNext);
+}
+
+export interface PlaybackStateFields {
+  readonly controls: readonly MediaControl[];
+  readonly systemActions: readonly MediaAction[];
+  readonly androidCompactActionIndices: readonly number[] | undefined;
+  readonly processingState: AudioProcessingState;
+  readonly playing: boolean;
+  /** Milliseconds, at `updateTime`. */
+  readonly updatePosition: number;
+  /** Milliseconds. */
+  readonly bufferedPosition: number;
+  readonly speed: number;
+  /** Epoch milliseconds of `updatePosition`. */
+  readonly updateTime: number;
+  readonly errorCode: number | undefined;
+  readonly errorMessage: string | undefined;
+  readonly repeatMode: AudioServiceRepeatMode;
+  readonly shuffleMode: AudioServiceShuffleMode;
+  readonly captioningEnabled: boolean;
+  readonly queueIndex: number | undefined;
+}
+
+/** The playback state the service publishes (immutable; compare with `equals`). */
+export class PlaybackState implements PlaybackStateFields {
+  readonly controls: readonly MediaControl[] = [];
+  readonly systemActions: readonly MediaAction[] = [];
+  readonly androidCompactActionIndices: readonly number[] | undefined = undefined;
+  readonly processingState: AudioProcessingState = AudioProcessingState.idle;
+  readonly playing: boolean = false;
+  readonly updatePosition: number = 0;
+  readonly bufferedPosition: number = 0;
+  readonly speed: number = 1.0;
+  readonly updateTime: number = 0;
+  readonly errorCode: number | undefined = undefined;
+  readonly errorMessage: string | undefined = undefined;
+  readonly repeatMode: AudioServiceRepeatMode = AudioServiceRepeatMode.none;
+  readonly shuffleMode: AudioServiceShuffleMode = AudioServiceShuffleMode.none;
+  readonly captioningEnabled: boolean = false;
+  readonly queueIndex: number | undefined = undefined;
+
+  constructor(fields?: Partial<PlaybackStateFields>) {
+    if (fields) Object.assign(this, copyDefined<Partial<PlaybackStateFields>>({}, fields));
+    Object.freeze(this);
+  }
+
+  copyWith(changes: Partial<PlaybackStateFields>): PlaybackState {
+    return new PlaybackState(copyDefined<PlaybackStateFields>({ ...this }, changes));
+  }
+
   /** The position now, extrapolated from `updatePosition` while playing. */
   positionAt(now: number): number {
     if (!this.playing || this.processingState !== AudioProcessingState.ready) return this.updatePosition;

@@ -58,19 +58,20 @@ export class FileCache {
       return files.loadableUrl(known.relativePath);
     }
     try {
-      return await this.download(url, stored ? known : undefined, now);
+      return await this.download(url, known, stored, now);
     } catch {
       // offline or refused: an expired copy is better than none
       return known && stored ? files.loadableUrl(known.relativePath) : undefined;
     }
   }
 
-  private async download(url: string, known: CacheObject | undefined, now: number): Promise<string | undefined> {
+  private async download(url: string, known: CacheObject | undefined, stored: boolean, now: number): Promise<string | undefined> {
     const { objects, files } = this.deps;
     const headers: Record<string, string> = {};
-    if (known?.eTag) headers['If-None-Match'] = known.eTag;
+    // revalidate only what is still on disk
+    if (stored && known?.eTag) headers['If-None-Match'] = known.eTag;
     const response = await (this.deps.fetch ?? fetch)(url, { headers, credentials: 'omit' });
-    if (response.status === 304 && known) {
+    if (response.status === 304 && stored && known) {
       await objects.put({ ...known, validTill: now + maxAgeOf(response), touched: now });
       return files.loadableUrl(known.relativePath);
     }
