@@ -1,0 +1,156 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const songsRoute = '/audioplayer_1630202857_7a048bccba';
+const songsTitle = 'اناشيد اسلامية';
+const dashboardRoute = '/dashboard_1629029343_6b41837604';
+const ui = { timeout: 10_000 };
+const playback = { timeout: 20_000 };
+
+/** The page on top of the stack (covered pages stay in the DOM, hidden). */
+function shownPage(page: Page) {
+  return page.locator('[data-route]:not([hidden])');
+}
+
+async function dismissInterstitialIfShown(page: Page) {
+  const close = page.getByRole('button', { name: 'Close' });
+  if (await close.isVisible().catch(() => false)) await close.click();
+}
+
+async function openSongs(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportCspViolation', (v: string) => violations.push(v));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  // the player's element is not in the document: keep a hand on every element that plays
+  await page.addInitScript(() => {
+    const seen = new Set<HTMLMediaElement>();
+    (window as unknown as { playedMedia: Set<HTMLMediaElement> }).playedMedia = seen;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      seen.add(this);
+      return play.call(this);
+    };
+  });
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
+  await page.goto('./');
+  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  await shownPage(page).getByRole('button', { name: songsTitle }).first().click();
+  await dismissInterstitialIfShown(page);
+  await expect(shownPage(page)).toHaveAttribute('data-route', songsRoute, ui);
+  return violations;
+}
+
+/** What the media session and the audio element show now. */
+function session(page: Page) {
+  return page.evaluate(() => {
+    const m = navigator.mediaSession.metadata;
+    const played = [...(window as unknown as { playedMedia: Set<HTMLMediaElement> }).playedMedia];
+    const audio = played.find((a) => !a.paused) ?? played.at(-1);
+    return {
+      title: m?.title,
+      artist: m?.artist,
+      artwork: m?.artwork.map((a) => a.src) ?? [],
+      state: navigator.mediaSession.playbackState,
+      time: audio?.currentTime ?? -1,
+      rate: audio?.playbackRate ?? -1,
+      paused: audio?.paused ?? true,
+    };
+  });
+}
+
+test('the songs page plays its first track with the media session showing it and its picture', async ({ page }) => {
+  const violations = await openSongs(page);
+  const player = shownPage(page);
+  await expect(player.getByTestId('track-title')).toHaveText('نسمات هواك', ui);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible(playback);
+  await expect.poll(async () => (await session(page)).time, playback).toBeGreaterThan(0.5);
+  await expect.poll(async () => (await session(page)).title, playback).toBe('نسمات هواك');
+  expect((await session(page)).artist).toBe('06');
+  await expect.poll(async () => (await session(page)).artwork[0] ?? '', playback).toMatch(/^blob:/);
+  await expect(player.locator('img')).toBeVisible(playback);
+  await expect(player.getByTestId('elapsed-time')).not.toHaveText('00:00', playback);
+  expect(violations).toEqual([]);
+});
+
+test('next moves to the second song and "2x" doubles the element\'s rate', async ({ page }) => {
+  await openSongs(page);
+  const player = shownPage(page);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect.poll(async () => (await session(page)).title, playback).toBe('نسمات هواك');
+  await expect(player.getByRole('button', { name: 'Previous' })).toBeDisabled(ui);
+
+  await player.getByRole('button', { name: 'Next' }).click();
+  await expect(player.getByTestId('track-title')).toHaveText('حياتي كلها', ui);
+  await expect(player.getByTestId('track-artist')).toHaveText('05', ui);
+  await expect.poll(async () => (await session(page)).title, playback).toBe('حياتي كلها');
+  await expect(player.getByRole('button', { name: 'Previous' })).toBeEnabled(ui);
+
+  await player.getByRole('button', { name: 'Change playback speed' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+  await menu.getByRole('menuitem', { name: '2x' }).click();
+  await expect(player.getByRole('button', { name: 'Change playback speed' })).toHaveText('2.0x', ui);
+  await expect.poll(async () => (await session(page)).rate, playback).toBe(2);
+});
+
+test('the track list shows the six songs and a tap plays the chosen one', async ({ page }) => {
+  await openSongs(page);
+  const player = shownPage(page);
+  await player.getByRole('button', { name: 'Playlist' }).click();
+  const rows = player.getByRole('list', { name: 'Tracks' }).getByRole('button');
+  await expect(rows).toHaveCount(6, ui);
+  await expect(rows.first()).toHaveText('نسمات هواك - 06');
+  await expect(rows.nth(5)).toHaveText('اذا ما قال - 01');
+  // not playing yet: a tap only selects
+  await rows.nth(2).click();
+  await expect(player.getByTestId('track-title')).toHaveText('هل لك سر', ui);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect.poll(async () => (await session(page)).title, playback).toBe('هل لك سر');
+  // playing: a tap skips there and plays
+  await rows.nth(4).click();
+  await expect.poll(async () => (await session(page)).title, playback).toBe('ان تدخلني ربي');
+  await expect.poll(async () => (await session(page)).paused, playback).toBe(false);
+});
+
+test('leaving the page keeps the audio playing, and coming back attaches to it', async ({ page }) => {
+  await openSongs(page);
+  let player = shownPage(page);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect.poll(async () => (await session(page)).time, playback).toBeGreaterThan(0.3);
+  await page.goBack();
+  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  const left = (await session(page)).time;
+  await expect.poll(async () => (await session(page)).time, playback).toBeGreaterThan(left + 0.3);
+  expect((await session(page)).paused).toBe(false);
+
+  await shownPage(page).getByRole('button', { name: songsTitle }).first().click();
+  await dismissInterstitialIfShown(page);
+  player = shownPage(page);
+  await expect(player).toHaveAttribute('data-route', songsRoute, ui);
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible(playback);
+  await expect(player.getByTestId('elapsed-time')).not.toHaveText('00:00', playback);
+});
+
+test('the end of the last song rests paused at the start of the first', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await openSongs(page);
+  const player = shownPage(page);
+  await player.getByRole('button', { name: 'Playlist' }).click();
+  const rows = player.getByRole('list', { name: 'Tracks' }).getByRole('button');
+  await rows.nth(5).click();
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect.poll(async () => (await session(page)).title, playback).toBe('اذا ما قال');
+  await expect(player.getByTestId('track-title')).toHaveText('نسمات هواك', playback);
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible(playback);
+  const rest = await session(page);
+  expect(rest.paused).toBe(true);
+  expect(rest.time).toBeLessThan(0.5);
+  await expect(player.getByTestId('elapsed-time')).toHaveText('00:00', ui);
+  // the 3-second song ends once
+  expect(lines.filter((l) => l.startsWith('Position: '))).toEqual(['Position: 3']);
+});
