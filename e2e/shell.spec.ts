@@ -17,6 +17,8 @@ async function openApp(page: Page): Promise<string[]> {
       (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
     );
   });
+  // the analytics endpoint and any other outside host stay unreached
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   await page.goto('./');
   await expect(shownPage(page)).toHaveAttribute('data-route', '/' + dashboardRoute, ui);
   return violations;
@@ -76,7 +78,12 @@ test('a page opened from the drawer shows its route, and a reload starts on the 
   const entry = drawer.getByRole('button').nth(1);
   await entry.click();
   await expect(drawer).toBeHidden(ui);
-  await expect(shownPage(page)).not.toHaveAttribute('data-route', '/' + dashboardRoute, ui);
+  // an interstitial may come first; the page opens when it is closed
+  const closeAd = page.getByRole('button', { name: 'Close' });
+  const opened = page.locator(`[data-route]:not([hidden]):not([data-route="/${dashboardRoute}"])`);
+  await expect(closeAd.or(opened).first()).toBeVisible(ui);
+  if (await closeAd.isVisible()) await closeAd.click();
+  await expect(opened).toBeVisible(ui);
   const route = await shownPage(page).getAttribute('data-route');
   await expect(page).toHaveURL(new RegExp(`${route}$`));
   await page.reload();

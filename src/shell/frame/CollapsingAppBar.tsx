@@ -64,7 +64,8 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
             {buildAppBarActions(props.actions)}
           </Toolbar>
           {props.overlay === undefined ? null : (
-            <div style={{ position: 'absolute', top: t, left: 0, right: 0, height: 56 }}>{props.overlay}</div>
+            // the overlay's own parts take taps; the empty rest must not cover the bar
+            <div style={{ position: 'absolute', top: t, left: 0, right: 0, height: 56, pointerEvents: 'none' }}>{props.overlay}</div>
           )}
         </AppBar>
       </div>

@@ -40,7 +40,8 @@ export function PageAppBar({ record, overlay }: PageAppBarProps) {
         {buildAppBarActions(record.appBarActions)}
       </Toolbar>
       {overlay === undefined ? null : (
-        <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0 }}>{overlay}</div>
+        // the overlay's own parts take taps; the empty rest must not cover the bar
+        <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0, pointerEvents: 'none' }}>{overlay}</div>
       )}
     </AppBar>
   );
