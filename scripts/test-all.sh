@@ -33,7 +33,8 @@ read -r up uf < <(count "$out/unit.json" vitest)
 passed=$((passed + up)); failed=$((failed + uf))
 if [ "$unit_rc" -ne 0 ] && [ "$uf" -eq 0 ]; then failed=$((failed + 1)); fi
 
-step build npx vite build --outDir dist --emptyOutDir
+# the end-to-end build carries a test DSN so crash reports can be seen arriving (at a Playwright route)
+step build env VELMORA_SETTINGS=e2e/fixtures/settings.e2e.json npx vite build --outDir dist --emptyOutDir
 
 echo "=== end-to-end tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" E2E_DIST=dist npx playwright test --reporter=list,json
