@@ -46,6 +46,31 @@ test('the drawer lists the configured pages and About', async ({ page }) => {
   await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
 });
 
+test('an edge swipe opens the drawer', async ({ page }) => {
+  await openApp(page);
+  await page.locator('[class*="SwipeArea"]').waitFor({ state: 'attached', ...ui });
+  // a finger from the left edge towards the middle, as the browser reports it
+  await page.evaluate(async () => {
+    const area = document.querySelector('[class*="SwipeArea"]')!;
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const send = (type: string, x: number) => {
+      const touch = new Touch({ identifier: 1, target: area, clientX: x, clientY: 400, pageX: x, pageY: 400 });
+      const ended = type === 'touchend';
+      area.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable: true, touches: ended ? [] : [touch], changedTouches: [touch] }),
+      );
+    };
+    send('touchstart', 4);
+    for (let x = 20; x <= 300; x += 20) {
+      send('touchmove', x);
+      await frame();
+    }
+    send('touchend', 300);
+  });
+  await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible(ui);
+  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+});
+
 test('About from the drawer shows the version line, and back returns to the dashboard', async ({ page }) => {
   await openApp(page);
   await shownPage(page).getByRole('button', { name: 'open drawer' }).click();
