@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo } from 'react';
 import type { AudioPageEntry, AudioPageRecord, TrackList } from '../../config';
-import { useCurrentRouteModel } from '../../shell/app';
+import { useAppRecord, useCurrentRouteModel } from '../../shell/app';
+import { setAsAppBarAction } from '../setAs/setAsAppBarAction';
 import { PageFrame } from '../../shell/frame';
 import { useModel } from '../../state';
 import { useAnimationController } from './animation/useAnimation';
@@ -13,7 +14,6 @@ import { ErrorView } from './ErrorView';
 import { PlayerColumn } from './PlayerColumn';
 import { TracksStatus } from './playerEnums';
 import { PlayerModelScope, usePlayerModel } from './playerScope';
-import { SetAsAction } from './setAsSlot';
 import { usePlayerErrorSnackBar } from './usePlayerErrorSnackBar';
 
 // The page content is keyed by its track list: another list never reuses a model.
@@ -59,7 +59,12 @@ function PlayerBody({ record }: { record: AudioPageRecord }) {
 
 function PlayerFrame({ record }: { record: AudioPageRecord }) {
   const model = usePlayerModel();
-  const shown = useMemo(() => playerDisplayRecord(record, [new SetAsAction(model, record)]), [model, record]);
+  const app = useAppRecord();
+  // the set-as action is chosen from the configured record's flags, before the copy drops them
+  const shown = useMemo(
+    () => playerDisplayRecord(record, [setAsAppBarAction(model, record, app.theme)]),
+    [model, record, app.theme],
+  );
   return (
     <PageFrame record={shown}>
       <PlayerBody record={record} />
