@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { dismissInterstitialIfShown } from './helpers/ads';
 
 const songsRoute = '/audioplayer_1630202857_7a048bccba';
 const songsTitle = 'اناشيد اسلامية';
@@ -9,11 +10,6 @@ const playback = { timeout: 20_000 };
 /** The page on top of the stack (covered pages stay in the DOM, hidden). */
 function shownPage(page: Page) {
   return page.locator('[data-route]:not([hidden])');
-}
-
-async function dismissInterstitialIfShown(page: Page) {
-  const close = page.getByRole('button', { name: 'Close' });
-  if (await close.isVisible().catch(() => false)) await close.click();
 }
 
 async function openSongs(page: Page): Promise<string[]> {

@@ -64,13 +64,16 @@ export function TrackListPanel({ panel }: { panel: AnimationController }) {
               {i > 0 && <Divider component="li" sx={{ mx: 2 }} />}
               <ListItemButton
                 selected={i === current}
+                aria-current={i === current ? 'true' : undefined}
                 onClick={() => {
                   if (state.attached) void playRow(model, i);
                   else model.selectTrack(i);
                 }}
-                sx={{ '&.Mui-selected': { color: 'secondary.main' } }}
               >
-                <ListItemText primary={rowText(item)} slotProps={{ primary: { noWrap: true } }} />
+                <ListItemText
+                  primary={rowText(item)}
+                  slotProps={{ primary: { noWrap: true, color: i === current ? 'secondary' : undefined } }}
+                />
               </ListItemButton>
             </Fragment>
           ))}
