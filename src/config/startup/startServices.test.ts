@@ -147,7 +147,7 @@ describe('runAppAfterServices', () => {
     ['fail', () => Promise.reject(new Error('sdk down')), ['sdk down']],
   ])('starts the UI after the services %s and reports a failure', async (_name, services, reported) => {
     const order: string[] = [];
-    const report = vi.fn((e: unknown) => order.push('report:' + (e as Error).message));
+    const report = vi.fn((e: unknown, _stack: string | undefined) => order.push('report:' + (e as Error).message));
     const ui = vi.fn(() => order.push('ui'));
     runAppAfterServices(appRecord(), { startServices: services, startAppUi: ui, reportUncaughtError: report });
     expect(ui).not.toHaveBeenCalled();
