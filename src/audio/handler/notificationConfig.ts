@@ -1,4 +1,4 @@
-import { packageId } from '../../config';
+import { packageId } from '../../config/generated/appValues';
 import type { AudioServiceConfig } from '../../platform/audioService';
 
 /** The media notification of the app's player. */

@@ -147,10 +147,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
     this.listen('pause', () => this.onPause());
     this.listen('ended', () => void this.onEnded());
     this.listen('error', () => this.onElementError());
-    this.listen('ratechange', () => {
-      this.speedSubject.next(this.element.playbackRate);
-      this.emitEvent();
-    });
+    this.listen('ratechange', () => this.publishSpeed());
     this.listen('seeked', () => {
       this.publishPosition();
       this.emitEvent();
@@ -295,6 +292,8 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
     this.assertUsable();
     this.element.defaultPlaybackRate = speed;
     this.element.playbackRate = speed;
+    // a load that starts now drops the queued "ratechange", so read back what the element took
+    this.publishSpeed();
   }
 
   async setLoopMode(mode: LoopMode): Promise<void> {
@@ -579,6 +578,12 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   /** Takes the playing flag from the element where no event told it. */
   private syncPlaying(): void {
     this.setPlaying(this.loaded && !this.element.paused);
+  }
+
+  private publishSpeed(): void {
+    if (this.disposed || this.element.playbackRate === this.speedSubject.value) return;
+    this.speedSubject.next(this.element.playbackRate);
+    this.emitEvent();
   }
 
   private publishPosition(): void {

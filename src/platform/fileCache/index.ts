@@ -76,11 +76,35 @@ function createArtworkCache(): FileCache {
   const objects = new LazyStore(async () => {
     if (!web) return new (await import('./NativeCacheObjectStore')).NativeCacheObjectStore();
     const store = (await import('./WorkerCacheObjectStore')).WorkerCacheObjectStore.start();
-    await store.storage();
-    return store;
+    try {
+      await withTimeout(store.storage(), openTimeout);
+      return store;
+    } catch (e) {
+      store.terminate();
+      throw e;
+    }
   });
   const files = new LazyFiles(async () => (web ? new WebCacheFiles() : new (await import('./NativeCacheFiles')).NativeCacheFiles()));
   return new FileCache({ objects, files, resolveLocal: resolveLocalUri });
+}
+
+/** A database that has not answered by then is given up for memory. */
+const openTimeout = 10_000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The cache database did not open')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
 }
 
 let single: FileCache | undefined;

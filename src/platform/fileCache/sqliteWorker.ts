@@ -2,6 +2,7 @@
 // The file cache's database, off the UI thread: SQLite on the "opfs-sahpool" VFS (persists
 // without special headers), or in memory where that VFS cannot be installed.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { createTable, deleteByUrl, selectByUrl, updateTouched, upsert, upsertValues } from './cacheObjectSql';
 import type { StoreReply, StoreRequest } from './workerProtocol';
 
@@ -9,6 +10,14 @@ type Database = InstanceType<Awaited<ReturnType<typeof sqlite3InitModule>>['oo1'
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let storage: 'opfs-sahpool' | 'memory' = 'memory';
+
+// The module looks for "sqlite3.wasm" beside itself and ignores a locateFile option, but the
+// bundler gives the binary a hashed name: point that one request of this worker at it.
+const plainFetch = globalThis.fetch.bind(globalThis);
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  return plainFetch(url.endsWith('/sqlite3.wasm') ? wasmUrl : input, init);
+};
 
 async function open(): Promise<Database> {
   const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} });
