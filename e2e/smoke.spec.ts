@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 
-test('the built app opens and shows its title', async ({ page }) => {
+test('the built app opens on the dashboard with the configured title', async ({ page }) => {
   const violations: string[] = [];
   await page.exposeFunction('reportCspViolation', (v: string) => violations.push(v));
   await page.addInitScript(() => {
@@ -10,6 +10,6 @@ test('the built app opens and shows its title', async ({ page }) => {
   });
   await page.goto('./');
   await expect(page).toHaveTitle('Velmora');
-  await expect(page.getByText('Velmora').first()).toBeVisible();
+  await expect(page.getByText('القائمة الرئيسية').first()).toBeVisible();
   expect(violations).toEqual([]);
 });
