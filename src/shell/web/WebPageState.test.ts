@@ -133,6 +133,14 @@ describe('back key and the error page', () => {
     expect(at()).toBe(story);
   });
 
+  it('does not load the error page again when the error page itself fails', async () => {
+    const { state, c } = stateWith([story]);
+    state.onLoadError(story);
+    state.onLoadError('http://app.test/assets/webview_load_error.html');
+    await Promise.resolve();
+    expect(c.loaded).toEqual(['assets/webview_load_error.html']);
+  });
+
   it('leaves the page from the error page reached from the first page', async () => {
     const { state, c } = stateWith([story]);
     state.onLoadError();

@@ -41,7 +41,7 @@ export class WebPageState {
       title: this.page.title,
       callbacks: {
         onWebViewCreated: (c) => this.onWebViewCreated(c),
-        onLoadError: () => this.onLoadError(),
+        onLoadError: (_c, error) => this.onLoadError(error.url),
         shouldOverrideUrlLoading: (_c, action) => this.shouldOverrideUrlLoading(action),
       },
     };
@@ -52,7 +52,9 @@ export class WebPageState {
   }
 
   /** The failed page stays one step behind the error page. */
-  onLoadError(): void {
+  onLoadError(failedUrl?: string): void {
+    // an error page that fails itself would be loaded again and again
+    if (failedUrl?.includes(errorPageMarker)) return;
     void this.controller?.loadFile(errorPageAsset);
   }
 
