@@ -36,6 +36,8 @@ describe('HtmlPlaylistPlayer', () => {
     expect(count()).toBe(0);
     expect(completed).toBe(2);
     await expect(player.play()).rejects.toThrow('released');
+    // what a holder does to a handler it replaces, after the handler was disposed
+    await expect(player.pause().then(() => player.seek(0)).then(() => player.stop())).resolves.toBeUndefined();
   });
 
   it('follows insertions and removals around the current item without reloading it', async () => {

@@ -248,20 +248,22 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   }
 
   async pause(): Promise<void> {
-    this.assertUsable();
+    // a released player is already silent
+    if (this.disposed) return;
     this.wantsToPlay = false;
     this.element.pause();
     this.syncPlaying();
   }
 
   async stop(): Promise<void> {
-    this.assertUsable();
+    // a released player is already silent
+    if (this.disposed) return;
     this.wantsToPlay = false;
     this.unload();
   }
 
   async seek(position: number | undefined, index?: number): Promise<void> {
-    this.assertUsable();
+    if (this.disposed) return;
     const target = Math.max(0, position ?? 0);
     if (index !== undefined && (index !== this.index || !this.loaded)) {
       if (index < 0 || index >= this.sources.length) throw new RangeError(`seek index ${index} out of range`);

@@ -131,6 +131,9 @@ export interface AudioPlayer {
   setShuffleModeEnabled(enabled: boolean): Promise<void>;
   /** Makes a new random play order (the current item is played first). */
   shuffle(): Promise<void>;
-  /** Releases the element and every listener; the player is unusable afterwards. */
+  /**
+   * Releases the element and every listener. Afterwards pause, stop and seek do nothing and the
+   * other operations fail.
+   */
   dispose(): Promise<void>;
 }
