@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'assets/', 'test-results/', 'playwright-report/', 'bench/results/', 'android/', 'ios/'] },
+  { ignores: ['dist/', 'node_modules/', 'assets/', 'test-results/', 'playwright-report/', 'bench/results/', 'bench/.dist/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
