@@ -1,7 +1,11 @@
 import { test, expect, type BrowserContext, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
 import { loadDeploymentSettings } from '../settings/load';
+import { dismissInterstitialIfShown } from './helpers/ads';
 import { startStoryHost, type RunningStoryHost } from '../scripts/story-host/server.mjs';
 
+// the settings the end-to-end build is made with
+process.env.VELMORA_SETTINGS ??= resolve(process.cwd(), 'e2e/fixtures/settings.e2e.json');
 const settings = loadDeploymentSettings(process.cwd());
 const storyLinkHost = settings.storyLinkHost.replace(/\/+$/, '');
 const dashboardRoute = '/dashboard_1629029343_6b41837604';
@@ -62,7 +66,7 @@ async function openApp(page: Page): Promise<string[]> {
   return violations;
 }
 
-/** Taps a page's dashboard tile, scrolling the grid down to it; a test interstitial shown first is closed. */
+/** Taps a page's dashboard tile, scrolling the grid to it; a test interstitial shown first is closed. */
 async function openFromDashboard(page: Page, title: string, route: string) {
   const tile = shownPage(page).getByRole('button', { name: title, exact: true });
   await page.mouse.move(200, 450);
@@ -75,11 +79,8 @@ async function openFromDashboard(page: Page, title: string, route: string) {
     }
   }).toPass(ui);
   await tile.click();
-  const close = page.getByRole('button', { name: 'Close' });
-  await expect(async () => {
-    if (await close.isVisible()) await close.click();
-    await expect(shownPage(page)).toHaveAttribute('data-route', route, { timeout: 500 });
-  }).toPass(ui);
+  await dismissInterstitialIfShown(page);
+  await expect(shownPage(page)).toHaveAttribute('data-route', route, ui);
 }
 
 /** The frame of a packaged story page. */
