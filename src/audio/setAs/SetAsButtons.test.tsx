@@ -11,7 +11,7 @@ describe('set-as actions', () => {
     render(<SetAsMenuButton kinds={allKinds} onChoose={onChoose} />);
     fireEvent.click(screen.getByRole('button', { name: 'Set as...' }));
     const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
-    expect(items.map((item) => item.textContent?.replace(/^\W+/u, ''))).toEqual([
+    expect(items.map((item) => item.textContent?.match(/Set as \w+/)?.[0])).toEqual([
       'Set as ringtone',
       'Set as notification',
       'Set as alarm',

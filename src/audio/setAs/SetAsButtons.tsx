@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
-import { Glyph } from '../player/Glyph';
+import { SetAsGlyph } from './SetAsGlyph';
 import { SetAsEntriesMenu, type EntriesAnchor } from './SetAsEntries';
 import { RingtoneKind, soundKinds } from './soundKinds';
 
@@ -25,7 +25,7 @@ export function SetAsMenuButton({ kinds, onChoose }: ChoiceProps) {
         sx={{ p: 1 }}
         onClick={(event) => setAnchor({ element: event.currentTarget })}
       >
-        <Glyph codePoint={setAsMenuIcon} size={24} />
+        <SetAsGlyph codePoint={setAsMenuIcon} size={24} />
       </IconButton>
       <SetAsEntriesMenu anchor={anchor} kinds={kinds} onClose={() => setAnchor(null)} onChoose={onChoose} />
     </>
@@ -58,7 +58,7 @@ const ringtone = soundKinds[RingtoneKind.ringtone];
 export function SetAsRingtoneIconButton({ onChoose }: RingtoneProps) {
   return (
     <IconButton aria-label={ringtone.text} color="inherit" sx={{ p: 1 }} onClick={() => onChoose(RingtoneKind.ringtone)}>
-      <Glyph codePoint={ringtone.icon} size={24} />
+      <SetAsGlyph codePoint={ringtone.icon} size={24} />
     </IconButton>
   );
 }

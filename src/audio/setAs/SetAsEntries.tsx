@@ -1,6 +1,6 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { Glyph } from '../player/Glyph';
+import { SetAsGlyph } from './SetAsGlyph';
 import { soundKinds, type RingtoneKind } from './soundKinds';
 
 /** Where the popup opens: over an element, or at a point of the screen. */
@@ -38,7 +38,7 @@ export function SetAsEntriesMenu({ anchor, kinds, onClose, onChoose }: SetAsEntr
             }}
             sx={{ minHeight: 48, px: 1, gap: 1.5 }}
           >
-            <Glyph codePoint={entry.icon} size={24} />
+            <SetAsGlyph codePoint={entry.icon} size={24} />
             {entry.text}
           </MenuItem>
         );

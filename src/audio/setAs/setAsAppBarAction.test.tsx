@@ -92,7 +92,7 @@ describe('the set-as action of a player page', () => {
       renderBar(audioPage({ setAsNotification: true, setAsAlarm: true }));
       fireEvent.click(screen.getByRole('button', { name: 'Set as...' }));
       const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
-      expect(entries.map((e) => e.textContent?.replace(/^\W+/u, ''))).toEqual(['Set as ringtone', 'Set as notification', 'Set as alarm']);
+      expect(entries.map((e) => e.textContent?.match(/Set as \w+/)?.[0])).toEqual(['Set as ringtone', 'Set as notification', 'Set as alarm']);
       await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: /Set as alarm/ })));
       expect(shown.map((r) => r.text)).toEqual([errorSnackBarText]);
     });

@@ -10,8 +10,9 @@ import { countdownText } from './countdownText';
 import { SleepTimerSheet } from './SleepTimerSheet';
 import { SleepTimerState } from './SleepTimerState';
 
-const idleIcon = 0xe42f;
-const countingIcon = 0xe139;
+// the toolkit's code points, with the packaged font's names for them
+const idleIcon = { codePoint: 0xe42f, name: 'nightlight_round' };
+const countingIcon = { codePoint: 0xe139, name: 'cancel' };
 
 /** What the button uses of the page's model: `attached` and the bound pause. */
 export type SleepTimerModel = Model<AudioPlayerState> & Pick<AudioPlayerModel, 'pause'>;
@@ -57,7 +58,7 @@ export function SleepTimer({ model }: { model: SleepTimerModel }) {
     <Button
       variant="outlined"
       onClick={press}
-      startIcon={<Glyph codePoint={view.running ? countingIcon : idleIcon} size={18} />}
+      startIcon={<Glyph {...(view.running ? countingIcon : idleIcon)} size={18} />}
       sx={{
         color: 'text.primary',
         borderColor: outline,

@@ -32,10 +32,10 @@ export function SleepTimerSheet({ timer, close }: SleepTimerSheetProps) {
       >
         <DurationPicker onChange={(seconds) => timer.pick(seconds)} />
         <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0 16px' }}>
-          <Button variant="text" onClick={close}>
+          <Button variant="text" color="inherit" sx={{ textTransform: 'none' }} onClick={close}>
             Cancel
           </Button>
-          <Button variant="text" onClick={confirm}>
+          <Button variant="text" color="inherit" sx={{ textTransform: 'none' }} onClick={confirm}>
             Ok
           </Button>
         </div>

@@ -7,12 +7,15 @@ const visibleRows = 5;
 /** A pointer that moves less than this is a tap, not a drag. */
 const tapSlop = 4;
 
-/** How many rows one wheel event turns: one per notch, more for long trackpad swipes. */
+/**
+ * How many rows one wheel event turns: one per notch, more for long trackpad swipes. A notch is
+ * 100 px on most screens but less on dense ones (about 38 px at 2.6 device pixels per px).
+ */
 export function wheelSteps(pending: number, delta: number, deltaMode: number): { steps: number; pending: number } {
   const pixels = deltaMode === 1 ? delta * wheelItemHeight : deltaMode === 2 ? delta * wheelItemHeight * visibleRows : delta;
   const total = pending + pixels;
   let steps = Math.trunc(total / 100);
-  if (steps === 0 && Math.abs(pixels) >= 50) steps = Math.sign(pixels);
+  if (steps === 0 && Math.abs(pixels) >= 25) steps = Math.sign(pixels);
   return { steps, pending: steps === 0 ? total : 0 };
 }
 
@@ -143,7 +146,7 @@ export function WheelColumn({ label, unit, max, value, onChange }: WheelColumnPr
       onPointerCancel={onPointerCancel}
       style={{
         position: 'relative',
-        width: 96,
+        width: 104,
         height: visibleRows * wheelItemHeight,
         overflow: 'hidden',
         touchAction: 'none',
@@ -183,7 +186,7 @@ export function WheelColumn({ label, unit, max, value, onChange }: WheelColumnPr
               style={{
                 height: wheelItemHeight,
                 lineHeight: `${wheelItemHeight}px`,
-                paddingRight: 44,
+                paddingRight: 58,
                 textAlign: 'right',
                 fontSize: 21,
                 fontVariantNumeric: 'tabular-nums',
@@ -202,7 +205,7 @@ export function WheelColumn({ label, unit, max, value, onChange }: WheelColumnPr
           position: 'absolute',
           right: 0,
           top: middle,
-          width: 40,
+          width: 52,
           height: wheelItemHeight,
           lineHeight: `${wheelItemHeight}px`,
           fontSize: 17,
