@@ -69,9 +69,14 @@ test('a 3-second countdown pauses the playing audio', async ({ page }) => {
   await player.getByRole('button', { name: 'Sleep timer' }).click();
   const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
   await expect(sheet).toBeVisible(ui);
-  // the sheet is an overlay: the route stays the player's
+  // the sheet is an overlay: the route stays the player's, and back closes the sheet only
   await expect(shownPage(page)).toHaveAttribute('data-route', songs.route);
   expect(new URL(page.url()).pathname.endsWith(songs.route)).toBe(true);
+  await page.goBack();
+  await expect(sheet).toBeHidden(ui);
+  await expect(shownPage(page)).toHaveAttribute('data-route', songs.route);
+  await player.getByRole('button', { name: 'Sleep timer' }).click();
+  await expect(sheet).toBeVisible(ui);
 
   // the wheels turn by mouse wheel, by drag and by keys
   const minutes = sheet.getByRole('spinbutton', { name: 'Minutes' });
