@@ -11,7 +11,7 @@ import { launch, longTasksSince, median, round, throttledPage } from './lib.mjs'
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1] || 0) || (args.includes('--quick') ? 2 : 5);
-const dist = 'bench/.dist';
+const dist = args.includes('--dist') ? args[args.indexOf('--dist') + 1] : 'bench/.dist';
 const DASHBOARD = '/dashboard_1629029343_6b41837604';
 const SONGS = '/audioplayer_1630202857_7a048bccba';
 const STORY = '/custompage_1630006334_03b39e0ca4';
@@ -131,6 +131,12 @@ async function dismissInterstitial(page) {
   }
 }
 
+/** Titles of the tiles built so far, once the first screen of them is there. */
+async function tileTitles(page) {
+  await page.waitForFunction(() => document.querySelectorAll('[role=listitem] [data-testid=tile-strip]').length >= 5);
+  return page.evaluate(() => [...document.querySelectorAll('[role=listitem] [data-testid=tile-strip] > span:first-child')].map((s) => s.textContent));
+}
+
 function tileFor(page, title) {
   return page.getByRole('listitem').filter({ hasText: title }).getByRole('button').first();
 }
@@ -151,7 +157,7 @@ async function interactionRun() {
   await routeOutside(page);
   await page.goto(base);
   await waitRoute(page, DASHBOARD);
-  const titles = await page.evaluate(() => [...document.querySelectorAll('[role=listitem] [data-testid=tile-strip] > span:first-child')].map((s) => s.textContent));
+  const titles = await tileTitles(page);
   // the first opening after start shows the test interstitial: get it out of the way
   await tileFor(page, titles[2]).click();
   await dismissInterstitial(page);
@@ -170,7 +176,7 @@ async function interactionRun() {
   const out = [];
   out.push(await phase('tap to player page', () => tapToPage(page, titles[1], SONGS)));
   out.push(await phase('playback start + artwork', async () => {
-    await page.locator(`[data-route="${SONGS}"]`).getByRole('button', { name: 'Play' }).click();
+    await page.locator(`[data-route="${SONGS}"]`).getByRole('button', { name: 'Play', exact: true }).click();
     await page.waitForFunction(() => [...document.querySelectorAll('audio')].some((a) => a.currentTime > 0.3) || navigator.mediaSession?.playbackState === 'playing', null, { timeout: 20_000 });
     await page.waitForTimeout(2000);
   }));
@@ -211,7 +217,7 @@ async function heapRun() {
   };
   const series = [];
   series.push(await heap());
-  const titles = await page.evaluate(() => [...document.querySelectorAll('[role=listitem] [data-testid=tile-strip] > span:first-child')].map((s) => s.textContent));
+  const titles = await tileTitles(page);
   let opened = 0;
   let first = true;
   for (let round = 0; round < 20; round++) {
@@ -242,12 +248,13 @@ for (let i = 0; i < runs; i++) {
   staticRuns.push(await measureLoad(base + 'bench-static.html'));
   appRuns.push(await measureLoad(base, { scripts: true }));
 }
+const loadOnly = args.includes('--load-only');
 const interactions = [];
-for (let i = 0; i < Math.max(1, Math.min(runs, 3)); i++) interactions.push(await interactionRun());
-const heapSeries = await heapRun();
+if (!loadOnly) for (let i = 0; i < Math.max(1, Math.min(runs, 3)); i++) interactions.push(await interactionRun());
+const heapSeries = loadOnly ? [] : await heapRun();
 
 const m = (list, key) => median(list.map((r) => r[key]));
-const phaseNames = interactions[0].map((p) => p.name);
+const phaseNames = interactions[0]?.map((p) => p.name) ?? [];
 const report = {
   date: new Date().toISOString(),
   runs,
