@@ -1,8 +1,10 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { AnyPageEntry, AppRecord } from '../../config';
+import DashboardPage from '../dashboard/DashboardPage';
 
-// Each page kind is its own chunk: the dashboard's first paint loads none of the others.
-const DashboardPage = lazy(() => import('../dashboard/DashboardPage'));
+// The dashboard is the first screen and comes with the entry chunk (a lazy chunk there would
+// cost a second round trip and a time-sliced first render). Every other page kind is its own
+// chunk: the dashboard's first paint loads none of them.
 const WebPage = lazy(() => import('../web/WebPage'));
 const AudioPlayerPage = lazy(() => import('../../audio/player/AudioPlayerPage'));
 const AboutPage = lazy(() => import('../about/AboutPage'));
