@@ -1,6 +1,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppTheme, DrawerRecord } from '../../config';
+import { afterFirstPaint } from '../idle';
 import { useNavigator, type UnnamedRoute } from '../navigation';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { DrawerView } from './DrawerView';
@@ -24,8 +25,16 @@ interface DrawerScopeProps {
 export function DrawerScope({ enabled, record, theme, children }: DrawerScopeProps) {
   const navigator = useNavigator();
   const [route, setRoute] = useState<UnnamedRoute<void> | undefined>(undefined);
+  // the closed drawer (every entry, kept mounted for the edge swipe) is built after the page's
+  // first paint, or at once when it is asked to open before that
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (!enabled || built) return undefined;
+    return afterFirstPaint(() => setBuilt(true));
+  }, [enabled, built]);
 
   const open = useCallback(() => {
+    setBuilt(true);
     if (route?.isOpen) return;
     const next = navigator.pushUnnamed<void>(() => null);
     setRoute(next);
@@ -38,16 +47,18 @@ export function DrawerScope({ enabled, record, theme, children }: DrawerScopePro
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      <SwipeableDrawer
-        open={route !== undefined}
-        onOpen={open}
-        onClose={close}
-        disableBackdropTransition={!iOS}
-        disableDiscovery={iOS}
-        slotProps={{ paper: { elevation: 16, sx: { backgroundImage: 'none' } } }}
-      >
-        <DrawerView record={record} theme={theme} />
-      </SwipeableDrawer>
+      {built ? (
+        <SwipeableDrawer
+          open={route !== undefined}
+          onOpen={open}
+          onClose={close}
+          disableBackdropTransition={!iOS}
+          disableDiscovery={iOS}
+          slotProps={{ paper: { elevation: 16, sx: { backgroundImage: 'none' } } }}
+        >
+          <DrawerView record={record} theme={theme} />
+        </SwipeableDrawer>
+      ) : null}
     </DrawerControlContext.Provider>
   );
 }

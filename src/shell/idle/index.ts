@@ -1,0 +1,1 @@
+export { afterFirstPaint } from './afterFirstPaint';
