@@ -24,6 +24,9 @@ describe('next and previous enabling', () => {
     ['a single item', on([a], a), false, false],
     ['a detached page', new AudioPlayerState({ attached: false, queue: [a, b], currentItem: a }), false, false],
     ['no current item', new AudioPlayerState({ attached: true, queue: [a, b] }), false, false],
+    // the same track in another object: the playlist's start item, and a copy carrying its picture
+    ['the first, as the start item of duration zero', on([a, b, c], { ...a, duration: 0 }), false, true],
+    ['the last, with its picture', on([a, b, c], { ...c, artUri: 'file:////tmp/imageTrack 3.jpg' }), true, false],
   ])('on %s', (_, state, previous, next) => {
     expect(skipEnabled('previous', state, true)).toBe(previous);
     expect(skipEnabled('next', state, true)).toBe(next);

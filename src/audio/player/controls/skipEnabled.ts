@@ -11,7 +11,9 @@ export function skipEnabled(direction: SkipDirection, state: AudioPlayerState, h
   const { attached, currentItem, queue } = state;
   if (!attached || currentItem === undefined || queue.length === 0 || !handlerHeld) return false;
   const edge = direction === 'next' ? queue[queue.length - 1] : queue[0];
-  return !valuesEqual(currentItem, edge);
+  // queue entries are the same track when their identifiers match (the start item and the copy
+  // carrying the picture are other objects with other members)
+  return currentItem.id !== edge?.id;
 }
 
 export const skipRebuildWhen = (a: AudioPlayerState, b: AudioPlayerState) =>
