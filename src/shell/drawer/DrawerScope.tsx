@@ -1,13 +1,12 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppTheme, DrawerRecord } from '../../config';
 import { afterFirstPaint } from '../idle';
 import { useNavigator, type UnnamedRoute } from '../navigation';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
-import { DrawerView } from './DrawerView';
+import type { DrawerPanelProps } from './DrawerPanel';
 
-// iOS would otherwise lag on the backdrop fade while swiping
-const iOS = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(navigator.userAgent);
+type Panel = ComponentType<DrawerPanelProps>;
+const loadPanel = (): Promise<Panel> => import('./DrawerPanel').then((m) => m.default);
 
 interface DrawerScopeProps {
   /** True for pages whose navigation kind is "drawer". */
@@ -25,21 +24,29 @@ interface DrawerScopeProps {
 export function DrawerScope({ enabled, record, theme, children }: DrawerScopeProps) {
   const navigator = useNavigator();
   const [route, setRoute] = useState<UnnamedRoute<void> | undefined>(undefined);
-  // the closed drawer (every entry, kept mounted for the edge swipe) is built after the page's
-  // first paint, or at once when it is asked to open before that
-  const [built, setBuilt] = useState(false);
+  // The closed drawer (every entry, kept mounted for the edge swipe) is not part of the first
+  // screen: its code is fetched and it is built after the page's first paint, as interruptible
+  // work, or at once when it is asked to open before that.
+  const [panel, setPanel] = useState<{ readonly Panel: Panel } | undefined>(undefined);
   useEffect(() => {
-    if (!enabled || built) return undefined;
-    return afterFirstPaint(() => setBuilt(true));
-  }, [enabled, built]);
+    if (!enabled || panel) return undefined;
+    let live = true;
+    const cancel = afterFirstPaint(() => {
+      void loadPanel().then((Panel) => live && startTransition(() => setPanel((p) => p ?? { Panel })));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [enabled, panel]);
 
   const open = useCallback(() => {
-    setBuilt(true);
+    if (!panel) void loadPanel().then((Panel) => setPanel((p) => p ?? { Panel }));
     if (route?.isOpen) return;
     const next = navigator.pushUnnamed<void>(() => null);
     setRoute(next);
     void next.result.then(() => setRoute((current) => (current === next ? undefined : current)));
-  }, [navigator, route]);
+  }, [navigator, route, panel]);
   const close = useCallback(() => route?.close(), [route]);
 
   const control = useMemo<DrawerControl>(() => ({ isOpen: route !== undefined, open, close }), [route, open, close]);
@@ -47,18 +54,7 @@ export function DrawerScope({ enabled, record, theme, children }: DrawerScopePro
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      {built ? (
-        <SwipeableDrawer
-          open={route !== undefined}
-          onOpen={open}
-          onClose={close}
-          disableBackdropTransition={!iOS}
-          disableDiscovery={iOS}
-          slotProps={{ paper: { elevation: 16, sx: { backgroundImage: 'none' } } }}
-        >
-          <DrawerView record={record} theme={theme} />
-        </SwipeableDrawer>
-      ) : null}
+      {panel ? <panel.Panel open={route !== undefined} onOpen={open} onClose={close} record={record} theme={theme} /> : null}
     </DrawerControlContext.Provider>
   );
 }

@@ -1,0 +1,30 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { AppTheme, DrawerRecord } from '../../config';
+import { DrawerView } from './DrawerView';
+
+// iOS would otherwise lag on the backdrop fade while swiping
+const iOS = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(navigator.userAgent);
+
+export interface DrawerPanelProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  readonly record: DrawerRecord;
+  readonly theme: AppTheme;
+}
+
+/** The swipeable drawer with its entries; its own chunk, fetched after the first paint. */
+export default function DrawerPanel({ open, onOpen, onClose, record, theme }: DrawerPanelProps) {
+  return (
+    <SwipeableDrawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableBackdropTransition={!iOS}
+      disableDiscovery={iOS}
+      slotProps={{ paper: { elevation: 16, sx: { backgroundImage: 'none' } } }}
+    >
+      <DrawerView record={record} theme={theme} />
+    </SwipeableDrawer>
+  );
+}
