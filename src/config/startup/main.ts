@@ -2,6 +2,7 @@ import { appRecord } from '../generated';
 import type { AppRecord } from '../records';
 import { installGuardedContext, silenceDebugPrinting, stackOf } from './guardedContext';
 import { guardedStartBody } from './guardedStartBody';
+import { preloadFirstScreen } from './preloadFirstScreen';
 import { reportUncaughtError } from './reportUncaughtError';
 import { rootElement } from './rootElement';
 import { runAppAfterServices } from './runAppAfterServices';
@@ -26,5 +27,7 @@ export function runGuardedApp(record: AppRecord): void {
 export function main(): void {
   // the mount point must exist before anything is built
   rootElement();
-  runGuardedApp(appRecord());
+  const record = appRecord();
+  preloadFirstScreen(record);
+  runGuardedApp(record);
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardTile } from '../../config';
 
 /** Tiles built with the first render; the rest are built as they come near the viewport. */
-const eagerTiles = 6;
+export const eagerTiles = 6;
 /** How far ahead of the viewport tiles are built, so they are ready when they scroll in. */
 const buildAhead = '100% 0px';
 
