@@ -1,6 +1,6 @@
 import { alpha, useTheme } from '@mui/material/styles';
 import { ArtworkView, type ArtworkViewKind } from '../artwork/ArtworkView';
-import type { AnimationController } from './animation/AnimationController';
+import type { AnimationController } from '../../shell/animation/AnimationController';
 import type { AudioPlayerState } from './AudioPlayerState';
 import { Glyph } from './Glyph';
 import { mediaItemsEqual } from './mediaItem';

@@ -5,7 +5,7 @@ import { useAppRecord, useCurrentRouteModel } from '../../shell/app';
 import { setAsAppBarAction } from '../setAs/setAsAppBarAction';
 import { PageFrame } from '../../shell/frame';
 import { useModel } from '../../state';
-import { useAnimationController } from './animation/useAnimation';
+import { useAnimationController } from '../../shell/animation/useAnimation';
 import { AudioPlayerModel } from './AudioPlayerModel';
 import type { AudioPlayerState } from './AudioPlayerState';
 import { playerDisplayRecord } from './displayRecord';

@@ -1,6 +1,6 @@
 import type { AudioPageRecord } from '../../config';
 import { SleepTimer } from '../sleepTimer/SleepTimer';
-import type { AnimationController } from './animation/AnimationController';
+import type { AnimationController } from '../../shell/animation/AnimationController';
 import { ArtworkArea } from './ArtworkArea';
 import type { AudioPlayerModel } from './AudioPlayerModel';
 import type { AudioPlayerState } from './AudioPlayerState';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AnimationController, type Curve } from '../search/AnimationController';
+import { AnimationController } from '../animation/AnimationController';
+import type { Curve } from '../animation/curves';
 import type { SearchBarModel } from '../search/SearchBarModel';
 
 export const headerDurationMs = 400;

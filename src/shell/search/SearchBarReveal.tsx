@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AnimationController, cubic, type FrameClock } from './AnimationController';
+import { AnimationController, type FrameClock } from '../animation/AnimationController';
+import { cubic } from '../animation/curves';
 
 export const revealDurationMs = 400;
 const revealCurve = cubic(0.25, 0.1, 0.25, 1.0);

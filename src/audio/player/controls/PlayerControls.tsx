@@ -1,5 +1,5 @@
 import type { AudioPageRecord } from '../../../config';
-import type { AnimationController } from '../animation/AnimationController';
+import type { AnimationController } from '../../../shell/animation/AnimationController';
 import type { MediaItem } from '../mediaItem';
 import { usePlayerModel } from '../playerScope';
 import { PlaylistToggle } from '../trackList/PlaylistToggle';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AudioProcessingState } from '../../../platform/audioService/playbackState';
-import { AnimationController } from '../animation/AnimationController';
+import { AnimationController } from '../../../shell/animation/AnimationController';
 import { AudioPlayerState } from '../AudioPlayerState';
 import { FakeEngine, makeItems, type FakeHandler } from '../testing/fakeEngine';
 import { makeModel, renderWithModel } from '../testing/renderPlayer';

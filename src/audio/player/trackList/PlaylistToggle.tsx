@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer } from 'react';
-import type { AnimationController } from '../animation/AnimationController';
+import type { AnimationController } from '../../../shell/animation/AnimationController';
 import { Glyph } from '../Glyph';
 import type { MediaItem } from '../mediaItem';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AnimationController, type FrameClock } from '../animation/AnimationController';
+import { AnimationController, type FrameClock } from '../../../shell/animation/AnimationController';
 import { FakeEngine, makeItems, type FakeHandler } from '../testing/fakeEngine';
 import { makeModel, renderWithModel } from '../testing/renderPlayer';
 import { PlaylistToggle } from './PlaylistToggle';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AnimationController, type FrameClock } from './AnimationController';
-import { fastOutSlowIn } from './curves';
+import { cubic, fastOutSlowIn } from './curves';
 
 function manualClock() {
   let time = 0;
@@ -51,9 +51,27 @@ describe('AnimationController', () => {
     expect(c.value).toBe(0);
   });
 
+  it('tells value listeners the value and halts where stop leaves it', () => {
+    const { clock, advance } = manualClock();
+    const c = new AnimationController(400, clock);
+    const values: number[] = [];
+    c.addListener((v) => values.push(v));
+    c.forward();
+    advance(100);
+    c.stop();
+    expect(c.isAnimating).toBe(false);
+    advance(100);
+    expect(values).toEqual([0.25]);
+    c.forward();
+    advance(300);
+    expect(values).toEqual([0.25, 1]);
+  });
+
   it('eases the reveal', () => {
     expect(fastOutSlowIn(0)).toBe(0);
     expect(fastOutSlowIn(1)).toBe(1);
     expect(fastOutSlowIn(0.5)).toBeGreaterThan(0.7);
+    // the CSS "ease" curve at the middle of its run
+    expect(cubic(0.25, 0.1, 0.25, 1.0)(0.5)).toBeCloseTo(0.8024, 3);
   });
 });

@@ -1,5 +1,8 @@
-/** A cubic Bézier easing curve through (0,0) and (1,1) with the two given control points. */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+/** An easing curve over 0…1. */
+export type Curve = (t: number) => number;
+
+/** The CSS-style cubic Bézier curve through (0,0), (x1,y1), (x2,y2), (1,1). */
+export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
   const at = (a: number, b: number, s: number) => 3 * a * (1 - s) * (1 - s) * s + 3 * b * (1 - s) * s * s + s * s * s;
   return (t) => {
     if (t <= 0) return 0;
@@ -18,6 +21,4 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: 
 }
 
 /** The track list's reveal curve. */
-export const fastOutSlowIn = cubicCurve(0.4, 0.0, 0.2, 1.0);
-/** The artwork's fade-in curve. */
-export const easeOut = cubicCurve(0.0, 0.0, 0.58, 1.0);
+export const fastOutSlowIn = cubic(0.4, 0.0, 0.2, 1.0);

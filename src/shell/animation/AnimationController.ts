@@ -1,7 +1,5 @@
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
-type Listener = () => void;
-
 /** Frame scheduling, replaceable in tests. */
 export interface FrameClock {
   now(): number;
@@ -9,27 +7,28 @@ export interface FrameClock {
   cancel(handle: number): void;
 }
 
-const browserClock: FrameClock = {
+export const browserFrameClock: FrameClock = {
   now: () => performance.now(),
   request: (callback) => requestAnimationFrame(() => callback()),
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
 /**
- * A value running linearly between 0.0 and 1.0 over a fixed duration, with the four statuses of
- * a toolkit animation: dismissed at 0.0, completed at 1.0, forward or reverse while running.
+ * A value running linearly between 0.0 and 1.0 over a fixed duration, one step per display
+ * frame, with the four statuses of a toolkit animation: dismissed at 0.0, completed at 1.0,
+ * forward or reverse while running. Value listeners hear every change of the value.
  */
 export class AnimationController {
   private current = 0;
   private currentStatus: AnimationStatus = 'dismissed';
   private frame: number | undefined;
-  private readonly valueListeners = new Set<Listener>();
+  private readonly valueListeners = new Set<(value: number) => void>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
   private disposed = false;
 
   constructor(
     readonly durationMs: number,
-    private readonly clock: FrameClock = browserClock,
+    private readonly clock: FrameClock = browserFrameClock,
   ) {}
 
   get value(): number {
@@ -38,6 +37,11 @@ export class AnimationController {
 
   get status(): AnimationStatus {
     return this.currentStatus;
+  }
+
+  /** True while the value is on its way to its target. */
+  get isAnimating(): boolean {
+    return this.frame !== undefined;
   }
 
   get isDisposed(): boolean {
@@ -52,7 +56,8 @@ export class AnimationController {
     this.run(0, 'reverse', 'dismissed');
   }
 
-  addListener(listener: Listener): () => void {
+  /** Listens to value changes; returns the remover. */
+  addListener(listener: (value: number) => void): () => void {
     this.valueListeners.add(listener);
     return () => this.valueListeners.delete(listener);
   }
@@ -60,6 +65,12 @@ export class AnimationController {
   addStatusListener(listener: (status: AnimationStatus) => void): () => void {
     this.statusListeners.add(listener);
     return () => this.statusListeners.delete(listener);
+  }
+
+  /** Halts the value where it is; a later forward or reverse runs on from there. */
+  stop(): void {
+    if (this.frame !== undefined) this.clock.cancel(this.frame);
+    this.frame = undefined;
   }
 
   dispose(): void {
@@ -94,15 +105,10 @@ export class AnimationController {
     this.frame = this.clock.request(tick);
   }
 
-  private stop(): void {
-    if (this.frame !== undefined) this.clock.cancel(this.frame);
-    this.frame = undefined;
-  }
-
   private setValue(value: number): void {
     if (value === this.current) return;
     this.current = value;
-    for (const listener of [...this.valueListeners]) listener();
+    for (const listener of [...this.valueListeners]) listener(value);
   }
 
   private setStatus(status: AnimationStatus): void {
