@@ -1,13 +1,14 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useModel } from '../../state';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createModelContext, useModel, useScopedModel } from '../../state';
 import type { AudioPlayerModel } from './AudioPlayerModel';
 import type { AudioPlayerState } from './AudioPlayerState';
 
-// A plain context: the shared scope's `Model<unknown>` bound does not take a concrete model.
-export const AudioPlayerModelContext = createContext<AudioPlayerModel | null>(null);
-AudioPlayerModelContext.displayName = 'AudioPlayerModel';
+export const AudioPlayerModelContext = createModelContext<AudioPlayerModel>('AudioPlayerModel');
 
-/** Creates the page's model when the page's content mounts and closes it when it goes. */
+/**
+ * Creates the page's model when the page's content mounts and closes it when it goes. Unlike the
+ * shared `ModelScope` it builds a live model again when remounted after its model was closed.
+ */
 export function PlayerModelScope({ create, children }: { readonly create: () => AudioPlayerModel; readonly children: ReactNode }) {
   const [model, setModel] = useState(create);
   const latestCreate = useRef(create);
@@ -21,9 +22,7 @@ export function PlayerModelScope({ create, children }: { readonly create: () => 
 }
 
 export function usePlayerModel(): AudioPlayerModel {
-  const model = useContext(AudioPlayerModelContext);
-  if (model === null) throw new Error('No AudioPlayerModel in scope');
-  return model;
+  return useScopedModel(AudioPlayerModelContext);
 }
 
 /** The page model's state, re-read only when `rebuildWhen` holds. */

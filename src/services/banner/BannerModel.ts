@@ -1,5 +1,4 @@
-import { createContext } from 'react';
-import { Model } from '../../state';
+import { Model, createModelContext } from '../../state';
 
 /** The banner strip's state; it is set once when the strip is built. */
 export class BannerState {
@@ -19,5 +18,4 @@ export class BannerModel extends Model<BannerState> {
   }
 }
 
-export const BannerModelContext = createContext<BannerModel | null>(null);
-BannerModelContext.displayName = 'BannerModel';
+export const BannerModelContext = createModelContext<BannerModel>('BannerModel');

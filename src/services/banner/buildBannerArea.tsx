@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { PageRecord } from '../../config';
+import { ModelScope } from '../../state';
 import { BannerAdSlot } from './BannerAdSlot';
 import { BannerManager } from './BannerManager';
 import { BannerModel, BannerModelContext } from './BannerModel';
@@ -12,18 +13,13 @@ function BannerContent({ record }: { record: PageRecord }) {
   return <BannerAdSlot unit={unit} />;
 }
 
-/** Provides a new banner model to the strip and closes it with the strip. */
-function BannerScope({ children }: { children: ReactNode }) {
-  const [model] = useState(() => new BannerModel());
-  useEffect(() => () => model.close(), [model]);
-  return <BannerModelContext.Provider value={model}>{children}</BannerModelContext.Provider>;
-}
+const createBannerModel = () => new BannerModel();
 
 /** The strip at the bottom of a page, or nothing when the page shows no banner area. */
 export function buildBannerArea(record: PageRecord): ReactNode {
   if (!record.showBannerArea) return null;
   return (
-    <BannerScope>
+    <ModelScope context={BannerModelContext} create={createBannerModel}>
       <div
         role="complementary"
         aria-label="Banner area"
@@ -40,6 +36,6 @@ export function buildBannerArea(record: PageRecord): ReactNode {
       >
         <BannerContent record={record} />
       </div>
-    </BannerScope>
+    </ModelScope>
   );
 }

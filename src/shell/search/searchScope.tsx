@@ -1,35 +1,18 @@
-import { createContext, useCallback, useContext, useEffect, useState, type Context, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { PageEntry } from '../../config';
+import { ModelScope, createModelContext, useScopedModel } from '../../state';
 import { createSearchBarModel, type SearchBarModel } from './SearchBarModel';
 import { SearchResultsModel } from './SearchResultsModel';
 
-// Plain contexts: the shared ModelScope's `Model<unknown>` bound rejects concrete models.
-export const SearchBarModelContext = createContext<SearchBarModel | null>(null);
-SearchBarModelContext.displayName = 'SearchBarModel';
-export const SearchResultsModelContext = createContext<SearchResultsModel | null>(null);
-SearchResultsModelContext.displayName = 'SearchResultsModel';
-
-/** Creates the model when the scope mounts, provides it, and closes it on unmount. */
-function Scope<M extends { close(): void }>({
-  context,
-  create,
-  children,
-}: {
-  readonly context: Context<M | null>;
-  readonly create: () => M;
-  readonly children: ReactNode;
-}) {
-  const [model] = useState(create);
-  useEffect(() => () => model.close(), [model]);
-  return <context.Provider value={model}>{children}</context.Provider>;
-}
+export const SearchBarModelContext = createModelContext<SearchBarModel>('SearchBarModel');
+export const SearchResultsModelContext = createModelContext<SearchResultsModel>('SearchResultsModel');
 
 /** Provides a new, closed search bar model to its subtree. */
 export function SearchBarScope({ children }: { readonly children: ReactNode }) {
   return (
-    <Scope context={SearchBarModelContext} create={createSearchBarModel}>
+    <ModelScope context={SearchBarModelContext} create={createSearchBarModel}>
       {children}
-    </Scope>
+    </ModelScope>
   );
 }
 
@@ -44,25 +27,19 @@ export function SearchResultsScope({
   // the entries are configuration, fixed for the run
   const create = () => new SearchResultsModel(() => pageEntries);
   return (
-    <Scope context={SearchResultsModelContext} create={create}>
+    <ModelScope context={SearchResultsModelContext} create={create}>
       {children}
-    </Scope>
+    </ModelScope>
   );
 }
 
-function useProvided<M>(context: Context<M | null>): M {
-  const model = useContext(context);
-  // every page provides both models; a missing one is a set-up fault of the page
-  if (model === null) throw new Error(`No ${context.displayName ?? 'model'} in scope`);
-  return model;
-}
-
+// every page provides both models; a missing one is a set-up fault of the page
 export function useSearchBarModel(): SearchBarModel {
-  return useProvided(SearchBarModelContext);
+  return useScopedModel(SearchBarModelContext);
 }
 
 export function useSearchResultsModel(): SearchResultsModel {
-  return useProvided(SearchResultsModelContext);
+  return useScopedModel(SearchResultsModelContext);
 }
 
 /**
@@ -70,6 +47,6 @@ export function useSearchResultsModel(): SearchResultsModel {
  * the model without subscribing, so the caller is not rebuilt by results.
  */
 export function useSearchQueryCallback(): (query: string) => void {
-  const model = useProvided(SearchResultsModelContext);
+  const model = useScopedModel(SearchResultsModelContext);
   return useCallback((query: string) => void model.search(query), [model]);
 }
