@@ -8,6 +8,7 @@ import { contentSecurityPolicy, loadDeploymentSettings } from '../settings/load'
 // @ts-expect-error plain ES module helper shared with the benchmark
 import { startStaticServer } from './serve.mjs';
 import type { AudioHarness } from './harness/audio/main';
+import { watchCspViolations } from './helpers/csp';
 
 // The audio engine's layers in real Chromium, with the packaged MP3s, built into a small harness
 // page (under the app's own Content-Security-Policy) and served on loopback.
@@ -69,12 +70,7 @@ const violations: string[] = [];
 
 async function openHarness(page: Page): Promise<void> {
   violations.length = 0;
-  await page.exposeFunction('reportCspViolation', (v: string) => violations.push(v));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
+  await watchCspViolations(page, violations);
   await page.goto(`${origin}/index.html`);
   await page.waitForFunction(() => document.body.dataset.ready === 'true', null, { timeout: loadTimeout });
 }

@@ -1,18 +1,19 @@
 import { test, expect, type Page } from '@playwright/test';
-import { loadDeploymentSettings } from '../settings/load';
+import { loadDeploymentSettings, type DeploymentSettings } from '../settings/load';
 import type * as ConfigModule from '../src/config';
 import { dismissInterstitialIfShown } from './helpers/ads';
+import { watchCspViolations } from './helpers/csp';
+import { standInForOutsideHosts } from './helpers/hosts';
 
 let config: typeof ConfigModule;
 let tileTitles: string[];
-let analyticsOrigin: string;
+let settings: DeploymentSettings;
 const shown = { timeout: 10_000 };
 
 test.beforeAll(async () => {
   // the configuration reads its deployment values from a build-time constant
-  const settings = loadDeploymentSettings(process.cwd());
+  settings = loadDeploymentSettings(process.cwd());
   (globalThis as { __VELMORA_SETTINGS__?: unknown }).__VELMORA_SETTINGS__ = settings;
-  analyticsOrigin = `https://${settings.analyticsHost}`;
   config = await import('../src/config');
   tileTitles = config.contentPages().map((p) => p.title);
 });
@@ -20,24 +21,6 @@ test.beforeAll(async () => {
 /** The dashboard page (covered pages stay in the document). */
 function dashboard(page: Page) {
   return page.locator(`[data-route="${config.dashboardRoute}"]`);
-}
-
-/** Switches ads on through the ping reply and answers every other outside host with an empty page. */
-async function standInForOutsideHosts(page: Page): Promise<string[]> {
-  const violations: string[] = [];
-  const cors = { 'access-control-allow-origin': '*' };
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.request().url().startsWith(`${analyticsOrigin}/v3/ping/`)
-      ? route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: '{"isEnabled":true}' })
-      : route.fulfill({ status: 200, headers: cors, body: '' }),
-  );
-  await page.exposeFunction('reportCspViolation', (v: string) => violations.push(v));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
-  return violations;
 }
 
 /** Scrolls the dashboard with the mouse wheel, as a user would, until the tile is on screen. */
@@ -59,7 +42,9 @@ function onScreen(el: Element): boolean {
 
 let violations: string[];
 test.beforeEach(async ({ page }) => {
-  violations = await standInForOutsideHosts(page);
+  // the ping reply switches ads on; every other outside host gets an empty page
+  await standInForOutsideHosts(page, settings);
+  violations = await watchCspViolations(page);
 });
 test.afterEach(() => {
   expect(violations).toEqual([]);

@@ -1,41 +1,20 @@
 import { test, expect, type Page } from '@playwright/test';
-import { dismissInterstitialIfShown } from './helpers/ads';
+import { watchCspViolations } from './helpers/csp';
+import { blankOutsideHosts } from './helpers/hosts';
+import { trackPlayedMedia } from './helpers/media';
+import { dashboardRoute, openDashboard, openFromDashboard, shownPage } from './helpers/pages';
 
 const songsRoute = '/audioplayer_1630202857_7a048bccba';
 const songsTitle = 'اناشيد اسلامية';
-const dashboardRoute = '/dashboard_1629029343_6b41837604';
 const ui = { timeout: 10_000 };
 const playback = { timeout: 20_000 };
 
-/** The page on top of the stack (covered pages stay in the DOM, hidden). */
-function shownPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])');
-}
-
 async function openSongs(page: Page): Promise<string[]> {
-  const violations: string[] = [];
-  await page.exposeFunction('reportCspViolation', (v: string) => violations.push(v));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
-  // the player's element is not in the document: keep a hand on every element that plays
-  await page.addInitScript(() => {
-    const seen = new Set<HTMLMediaElement>();
-    (window as unknown as { playedMedia: Set<HTMLMediaElement> }).playedMedia = seen;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      seen.add(this);
-      return play.call(this);
-    };
-  });
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
-  await page.goto('./');
-  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
-  await shownPage(page).getByRole('button', { name: songsTitle }).first().click();
-  await dismissInterstitialIfShown(page);
-  await expect(shownPage(page)).toHaveAttribute('data-route', songsRoute, ui);
+  const violations = await watchCspViolations(page);
+  await trackPlayedMedia(page);
+  await blankOutsideHosts(page);
+  await openDashboard(page);
+  await openFromDashboard(page, songsTitle, songsRoute);
   return violations;
 }
 
@@ -123,8 +102,7 @@ test('leaving the page keeps the audio playing, and coming back attaches to it',
   await expect.poll(async () => (await session(page)).time, playback).toBeGreaterThan(left + 0.3);
   expect((await session(page)).paused).toBe(false);
 
-  await shownPage(page).getByRole('button', { name: songsTitle }).first().click();
-  await dismissInterstitialIfShown(page);
+  await openFromDashboard(page, songsTitle, songsRoute);
   player = shownPage(page);
   await expect(player).toHaveAttribute('data-route', songsRoute, ui);
   await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible(playback);

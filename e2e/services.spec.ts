@@ -1,62 +1,27 @@
 import { createHmac } from 'node:crypto';
 import { resolve } from 'node:path';
-import { test, expect, type Page, type Request } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import { loadDeploymentSettings } from '../settings/load';
 import { dismissInterstitialIfShown } from './helpers/ads';
+import { watchCspViolations } from './helpers/csp';
+import { standInForOutsideHosts, type OutsideTraffic } from './helpers/hosts';
+import { dashboardRoute, openDashboard, shownPage } from './helpers/pages';
 
 // the build under test is made from this settings file (it carries a DSN, so reports are sent)
 process.env.VELMORA_SETTINGS ??= resolve(process.cwd(), 'e2e/fixtures/settings.e2e.json');
 const settings = loadDeploymentSettings(process.cwd());
 const analyticsOrigin = `https://${settings.analyticsHost}`;
-const ingestOrigin = new URL(settings.errorReportingDsn || 'https://missing-dsn.invalid').origin;
-const dashboardRoute = '/dashboard_1629029343_6b41837604';
 const soon = { timeout: 10_000 };
 
-interface Outside {
-  pings: string[];
-  events: string[];
-  envelopes: string[];
-  violations: string[];
-}
-
-/** Answers the analytics endpoint and the error-report ingest; every other outside host gets an empty page. */
-async function standInForOutsideHosts(page: Page): Promise<Outside> {
-  const seen: Outside = { pings: [], events: [], envelopes: [], violations: [] };
-  const cors = { 'access-control-allow-origin': '*' };
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, async (route) => {
-    const request: Request = route.request();
-    const url = request.url();
-    if (url.startsWith(`${analyticsOrigin}/v3/ping/`)) {
-      seen.pings.push(url);
-      await route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: '{"isEnabled":true}' });
-    } else if (url.startsWith(`${analyticsOrigin}/v3/event/`)) {
-      seen.events.push(url);
-      await route.fulfill({ status: 200, headers: cors, body: '' });
-    } else if (url.startsWith(ingestOrigin)) {
-      seen.envelopes.push(request.postData() ?? '');
-      await route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: '{}' });
-    } else {
-      await route.fulfill({ status: 200, body: '' });
-    }
-  });
-  await page.exposeFunction('reportCspViolation', (v: string) => seen.violations.push(v));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
-  return seen;
-}
-
-function shownPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])');
+interface Outside extends OutsideTraffic {
+  readonly violations: string[];
 }
 
 async function openApp(page: Page): Promise<Outside> {
-  const seen = await standInForOutsideHosts(page);
-  await page.goto('./');
-  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, soon);
-  return seen;
+  const traffic = await standInForOutsideHosts(page, settings);
+  const violations = await watchCspViolations(page);
+  await openDashboard(page);
+  return { ...traffic, violations };
 }
 
 /** The error events of the captured envelopes (each envelope: header line, then item header and payload pairs). */

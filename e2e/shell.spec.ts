@@ -1,32 +1,23 @@
 import { test, expect, type Page } from '@playwright/test';
+import { dismissInterstitialIfShown } from './helpers/ads';
+import { watchCspViolations } from './helpers/csp';
+import { blankOutsideHosts } from './helpers/hosts';
+import { dashboardRoute, openDashboard, shownPage } from './helpers/pages';
 
-const dashboardRoute = 'dashboard_1629029343_6b41837604';
 const versionLine = 'VERSION 2.0.10 / 2.0.0';
 const ui = { timeout: 10_000 };
 
-/** The page on top of the stack (covered pages stay in the DOM, hidden). */
-function shownPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])');
-}
-
 async function openApp(page: Page): Promise<string[]> {
-  const violations: string[] = [];
-  await page.exposeFunction('reportCspViolation', (v: string) => violations.push(v));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
-  // the analytics endpoint and any other outside host stay unreached
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await page.goto('./');
-  await expect(shownPage(page)).toHaveAttribute('data-route', '/' + dashboardRoute, ui);
+  const violations = await watchCspViolations(page);
+  // the analytics endpoint and any other outside host get an empty page
+  await blankOutsideHosts(page);
+  await openDashboard(page);
   return violations;
 }
 
 test('the app opens on the dashboard route', async ({ page }) => {
   const violations = await openApp(page);
-  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+  await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
   await expect(shownPage(page).getByRole('button', { name: 'open drawer' })).toBeVisible(ui);
   await expect(shownPage(page).getByRole('button', { name: 'About' })).toBeVisible(ui);
   expect(violations).toEqual([]);
@@ -43,7 +34,7 @@ test('the drawer lists the configured pages and About', async ({ page }) => {
   // the browser's back closes the drawer and keeps the dashboard
   await page.goBack();
   await expect(drawer).toBeHidden(ui);
-  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+  await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
 });
 
 test('an edge swipe opens the drawer', async ({ page }) => {
@@ -68,7 +59,7 @@ test('an edge swipe opens the drawer', async ({ page }) => {
     send('touchend', 300);
   });
   await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible(ui);
-  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+  await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
 });
 
 test('About from the drawer shows the version line, and back returns to the dashboard', async ({ page }) => {
@@ -79,8 +70,8 @@ test('About from the drawer shows the version line, and back returns to the dash
   await expect(shownPage(page).getByText(versionLine)).toBeVisible(ui);
   await expect(page).toHaveURL(/\/about$/);
   await page.goBack();
-  await expect(shownPage(page)).toHaveAttribute('data-route', '/' + dashboardRoute, ui);
-  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
 });
 
 test('About from the app bar shows the version line, and its back control returns', async ({ page }) => {
@@ -90,10 +81,10 @@ test('About from the app bar shows the version line, and its back control return
   await expect(shownPage(page).getByRole('heading', { name: 'About' })).toBeVisible(ui);
   await expect(shownPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible(ui);
   // the dashboard stays mounted underneath
-  await expect(page.locator(`[data-route="/${dashboardRoute}"]`)).toBeAttached();
+  await expect(page.locator(`[data-route="${dashboardRoute}"]`)).toBeAttached();
   await shownPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(shownPage(page)).toHaveAttribute('data-route', '/' + dashboardRoute, ui);
-  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
 });
 
 test('a page opened from the drawer shows its route, and a reload starts on the dashboard', async ({ page }) => {
@@ -104,14 +95,12 @@ test('a page opened from the drawer shows its route, and a reload starts on the 
   await entry.click();
   await expect(drawer).toBeHidden(ui);
   // an interstitial may come first; the page opens when it is closed
-  const closeAd = page.getByRole('button', { name: 'Close' });
-  const opened = page.locator(`[data-route]:not([hidden]):not([data-route="/${dashboardRoute}"])`);
-  await expect(closeAd.or(opened).first()).toBeVisible(ui);
-  if (await closeAd.isVisible()) await closeAd.click();
+  await dismissInterstitialIfShown(page);
+  const opened = page.locator(`[data-route]:not([hidden]):not([data-route="${dashboardRoute}"])`);
   await expect(opened).toBeVisible(ui);
   const route = await shownPage(page).getAttribute('data-route');
   await expect(page).toHaveURL(new RegExp(`${route}$`));
   await page.reload();
-  await expect(shownPage(page)).toHaveAttribute('data-route', '/' + dashboardRoute, ui);
-  await expect(page).toHaveURL(new RegExp(`/${dashboardRoute}$`));
+  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
 });

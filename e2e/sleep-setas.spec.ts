@@ -1,38 +1,22 @@
 import { test, expect, type Page } from '@playwright/test';
-import { dismissInterstitialIfShown } from './helpers/ads';
+import { blankOutsideHosts } from './helpers/hosts';
+import { trackPlayedMedia } from './helpers/media';
+import { dashboardRoute, openDashboard, openFromDashboard, shownPage } from './helpers/pages';
 
-const dashboardRoute = '/dashboard_1629029343_6b41837604';
 const songs = { route: '/audioplayer_1630202857_7a048bccba', title: 'اناشيد اسلامية' };
 const recitation = { route: '/audioplayer_1629029720_0dc125c9e3', title: 'جزء تبارك Tabarak portion' };
 const ui = { timeout: 10_000 };
 const playback = { timeout: 20_000 };
 const countdown = { timeout: 8_000 };
 
-/** The page on top of the stack (covered pages stay in the DOM, hidden). */
-function shownPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])');
-}
-
 test.beforeEach(async ({ page }) => {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, body: '' }));
-  // the player's element is not in the document: keep a hand on every element that plays
-  await page.addInitScript(() => {
-    const seen = new Set<HTMLMediaElement>();
-    (window as unknown as { playedMedia: Set<HTMLMediaElement> }).playedMedia = seen;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      seen.add(this);
-      return play.call(this);
-    };
-  });
-  await page.goto('./');
-  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  await blankOutsideHosts(page);
+  await trackPlayedMedia(page);
+  await openDashboard(page);
 });
 
 async function openPlayer(page: Page, target: { route: string; title: string }) {
-  await shownPage(page).getByRole('button', { name: target.title }).first().click();
-  await dismissInterstitialIfShown(page);
-  await expect(shownPage(page)).toHaveAttribute('data-route', target.route, ui);
+  await openFromDashboard(page, target.title, target.route);
   await expect(shownPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible(ui);
 }
 

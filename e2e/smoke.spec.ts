@@ -1,13 +1,8 @@
 import { test, expect } from '@playwright/test';
+import { watchCspViolations } from './helpers/csp';
 
 test('the built app opens on the dashboard with the configured title', async ({ page }) => {
-  const violations: string[] = [];
-  await page.exposeFunction('reportCspViolation', (v: string) => violations.push(v));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
+  const violations = await watchCspViolations(page);
   await page.goto('./');
   await expect(page).toHaveTitle('Velmora');
   await expect(page.getByText('القائمة الرئيسية').first()).toBeVisible();

@@ -1,14 +1,15 @@
 import { test, expect, type BrowserContext, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { loadDeploymentSettings } from '../settings/load';
-import { dismissInterstitialIfShown } from './helpers/ads';
+import { watchCspViolations } from './helpers/csp';
+import { blankOutsideHosts, routeStoryHost } from './helpers/hosts';
+import { dashboardRoute, openDashboard, openFromDashboard, shownPage } from './helpers/pages';
 import { startStoryHost, type RunningStoryHost } from '../scripts/story-host/server.mjs';
 
 // the settings the end-to-end build is made with
 process.env.VELMORA_SETTINGS ??= resolve(process.cwd(), 'e2e/fixtures/settings.e2e.json');
 const settings = loadDeploymentSettings(process.cwd());
 const storyLinkHost = settings.storyLinkHost.replace(/\/+$/, '');
-const dashboardRoute = '/dashboard_1629029343_6b41837604';
 const audioRoute = '/audioplayer_1630202857_7a048bccba';
 const ui = { timeout: 10_000 };
 
@@ -33,54 +34,20 @@ test.afterAll(async () => {
   await storyHost?.close();
 });
 
-/** The page on top of the stack (covered pages stay in the DOM, hidden). */
-function shownPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])');
-}
-
 function shownFrame(page: Page) {
   return shownPage(page).frameLocator('iframe');
 }
 
 /** Outside hosts get an empty page; the story host is answered by the loopback stand-in. */
 async function routeHosts(context: BrowserContext, story: 'serve' | 'hostile' | 'down' = 'serve') {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }));
-  await context.route(`${storyLinkHost}/**`, async (route) => {
-    if (story === 'down') return route.abort('connectionrefused');
-    const path = new URL(route.request().url()).pathname;
-    const response = await route.fetch({ url: storyHost.url + (story === 'hostile' ? '/hostile' : path) });
-    return route.fulfill({ response });
-  });
+  await blankOutsideHosts(context);
+  await routeStoryHost(context, storyLinkHost, storyHost.url, story);
 }
 
 async function openApp(page: Page): Promise<string[]> {
-  const violations: string[] = [];
-  await page.exposeFunction('reportCspViolation', (v: string) => violations.push(v));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { reportCspViolation(v: string): void }).reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
-  await page.goto('./');
-  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  const violations = await watchCspViolations(page);
+  await openDashboard(page);
   return violations;
-}
-
-/** Taps a page's dashboard tile, scrolling the grid to it; a test interstitial shown first is closed. */
-async function openFromDashboard(page: Page, title: string, route: string) {
-  const tile = shownPage(page).getByRole('button', { name: title, exact: true });
-  await page.mouse.move(200, 450);
-  if (!(await tile.isVisible())) await page.mouse.wheel(0, -20_000);
-  await expect(async () => {
-    if (!(await tile.isVisible())) {
-      // the grid builds its tiles as they scroll in
-      await page.mouse.wheel(0, 400);
-      await expect(tile).toBeVisible({ timeout: 300 });
-    }
-  }).toPass(ui);
-  await tile.click();
-  await dismissInterstitialIfShown(page);
-  await expect(shownPage(page)).toHaveAttribute('data-route', route, ui);
 }
 
 /** The frame of a packaged story page. */

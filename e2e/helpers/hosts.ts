@@ -1,0 +1,66 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import type { DeploymentSettings } from '../../settings/load';
+
+/** Every host but the loopback one the build is served from. */
+const outsideHosts = /^https?:\/\/(?!127\.0\.0\.1[:/])/;
+const cors = { 'access-control-allow-origin': '*' };
+
+/** Answers every outside host (analytics and error-report ingest included) with an empty page. */
+export async function blankOutsideHosts(target: Page | BrowserContext): Promise<void> {
+  await target.route(outsideHosts, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }));
+}
+
+/** What the stand-ins for the analytics endpoint and the error-report ingest were sent. */
+export interface OutsideTraffic {
+  readonly pings: string[];
+  readonly events: string[];
+  readonly envelopes: string[];
+}
+
+/**
+ * Answers the analytics endpoint (its ping reply switches ads on) and the error-report ingest,
+ * recording what they are sent; every other outside host gets an empty page.
+ */
+export async function standInForOutsideHosts(
+  target: Page | BrowserContext,
+  settings: Pick<DeploymentSettings, 'analyticsHost' | 'errorReportingDsn'>,
+): Promise<OutsideTraffic> {
+  const analyticsOrigin = `https://${settings.analyticsHost}`;
+  const ingestOrigin = new URL(settings.errorReportingDsn || 'https://missing-dsn.invalid').origin;
+  const seen: OutsideTraffic = { pings: [], events: [], envelopes: [] };
+  await target.route(outsideHosts, async (route) => {
+    const request = route.request();
+    const url = request.url();
+    if (url.startsWith(`${analyticsOrigin}/v3/ping/`)) {
+      seen.pings.push(url);
+      await route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: '{"isEnabled":true}' });
+    } else if (url.startsWith(`${analyticsOrigin}/v3/event/`)) {
+      seen.events.push(url);
+      await route.fulfill({ status: 200, headers: cors, body: '' });
+    } else if (url.startsWith(ingestOrigin)) {
+      seen.envelopes.push(request.postData() ?? '');
+      await route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: '{}' });
+    } else {
+      await route.fulfill({ status: 200, headers: cors, body: '' });
+    }
+  });
+  return seen;
+}
+
+/**
+ * Answers the story link host from the loopback story host at `storyHostUrl`: each page as it is
+ * (`serve`), the hostile probe page for every path (`hostile`), or a refused connection (`down`).
+ */
+export async function routeStoryHost(
+  target: Page | BrowserContext,
+  storyLinkHost: string,
+  storyHostUrl: string,
+  story: 'serve' | 'hostile' | 'down' = 'serve',
+): Promise<void> {
+  await target.route(`${storyLinkHost.replace(/\/+$/, '')}/**`, async (route) => {
+    if (story === 'down') return route.abort('connectionrefused');
+    const path = new URL(route.request().url()).pathname;
+    const response = await route.fetch({ url: storyHostUrl + (story === 'hostile' ? '/hostile' : path) });
+    return route.fulfill({ response });
+  });
+}
