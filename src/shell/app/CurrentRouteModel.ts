@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-import { Model, copyDefined, fieldListsEqual } from '../../state';
+import { Model, copyDefined, createModelContext, fieldListsEqual, useScopedModel } from '../../state';
 import type { NavRoute, NavigatorObserver } from '../navigation';
 
 export interface CurrentRouteFields {
@@ -58,12 +57,9 @@ export class CurrentRouteObserver implements NavigatorObserver {
   }
 }
 
-export const CurrentRouteModelContext = createContext<CurrentRouteModel | null>(null);
-CurrentRouteModelContext.displayName = 'CurrentRouteModel';
+export const CurrentRouteModelContext = createModelContext<CurrentRouteModel>('CurrentRouteModel');
 
 /** The app root's current-route model. */
 export function useCurrentRouteModel(): CurrentRouteModel {
-  const model = useContext(CurrentRouteModelContext);
-  if (model === null) throw new Error('No CurrentRouteModel in scope');
-  return model;
+  return useScopedModel(CurrentRouteModelContext);
 }
