@@ -1,32 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AnimationController, type FrameClock } from './AnimationController';
+import { AnimationController } from './AnimationController';
 import { cubic, fastOutSlowIn } from './curves';
-
-function manualClock() {
-  let time = 0;
-  let next = 1;
-  const pending = new Map<number, () => void>();
-  const clock: FrameClock = {
-    now: () => time,
-    request: (cb) => {
-      pending.set(next, cb);
-      return next++;
-    },
-    cancel: (h) => void pending.delete(h),
-  };
-  const advance = (ms: number) => {
-    time += ms;
-    const due = [...pending.values()];
-    pending.clear();
-    due.forEach((cb) => cb());
-  };
-  return { clock, advance };
-}
+import { manualFrameClock } from './manualFrameClock';
 
 describe('AnimationController', () => {
   it('runs forward to completed and reverses from where it stands', () => {
-    const { clock, advance } = manualClock();
+    const { clock, advance } = manualFrameClock();
     const c = new AnimationController(200, clock);
     const statuses: string[] = [];
     c.addStatusListener((s) => statuses.push(s));
@@ -43,7 +23,7 @@ describe('AnimationController', () => {
   });
 
   it('stops running once disposed', () => {
-    const { clock, advance } = manualClock();
+    const { clock, advance } = manualFrameClock();
     const c = new AnimationController(200, clock);
     c.forward();
     c.dispose();
@@ -52,7 +32,7 @@ describe('AnimationController', () => {
   });
 
   it('tells value listeners the value and halts where stop leaves it', () => {
-    const { clock, advance } = manualClock();
+    const { clock, advance } = manualFrameClock();
     const c = new AnimationController(400, clock);
     const values: number[] = [];
     c.addListener((v) => values.push(v));

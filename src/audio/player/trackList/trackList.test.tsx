@@ -1,31 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AnimationController, type FrameClock } from '../../../shell/animation/AnimationController';
+import { AnimationController } from '../../../shell/animation/AnimationController';
+import { manualFrameClock } from '../../../shell/animation/manualFrameClock';
 import { FakeEngine, makeItems, type FakeHandler } from '../testing/fakeEngine';
 import { makeModel, renderWithModel } from '../testing/renderPlayer';
 import { PlaylistToggle } from './PlaylistToggle';
 import { TrackListPanel } from './TrackListPanel';
 
-function manualClock() {
-  let time = 0;
-  let pending: (() => void)[] = [];
-  const clock: FrameClock = {
-    now: () => time,
-    request: (cb) => pending.push(cb),
-    cancel: () => undefined,
-  };
-  const advance = (ms: number) =>
-    act(() => {
-      time += ms;
-      const due = pending;
-      pending = [];
-      due.forEach((cb) => cb());
-    });
-  return { clock, advance };
-}
-
 async function panelOf(model = makeModel(new FakeEngine(makeItems(3)))) {
-  const { clock, advance } = manualClock();
+  const { clock, advance: runFrames } = manualFrameClock();
+  // frames change what the panel shows
+  const advance = (ms: number) => act(() => runFrames(ms));
   const panel = new AnimationController(200, clock);
   // the page builds the panel once the tracks are loaded
   await act(async () => {});
