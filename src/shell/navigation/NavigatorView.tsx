@@ -1,4 +1,4 @@
-import { Fragment, memo, type CSSProperties } from 'react';
+import { Fragment, memo, useMemo, type CSSProperties } from 'react';
 import type { NamedEntry, Navigator } from './Navigator';
 import { NavigatorContext, PageEntryContext, useNavigatorEntries } from './context';
 
@@ -6,6 +6,8 @@ const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidd
 
 const PageSlot = memo(function PageSlot({ navigator, entry, shown }: { navigator: Navigator; entry: NamedEntry; shown: boolean }) {
   const build = navigator.routes.get(entry.name);
+  // built once per entry: covering or uncovering the page then re-renders none of it
+  const page = useMemo(() => build?.(), [build]);
   return (
     <div
       data-route={entry.name}
@@ -14,7 +16,7 @@ const PageSlot = memo(function PageSlot({ navigator, entry, shown }: { navigator
       aria-hidden={shown ? undefined : true}
       style={{ position: 'absolute', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
     >
-      <PageEntryContext.Provider value={entry}>{build?.()}</PageEntryContext.Provider>
+      <PageEntryContext.Provider value={entry}>{page}</PageEntryContext.Provider>
     </div>
   );
 });
