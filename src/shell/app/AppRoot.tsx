@@ -3,6 +3,7 @@ import type { AppRecord } from '../../config';
 import { WindowHistory, platformBackButton, type BackButton, type BrowserHistory } from '../../platform/navigation';
 import { Navigator, bindBrowserHistory, type NavigatorObserver } from '../navigation';
 import { buildRouteTable } from '../routes/routeTable';
+import { prefetchPagesWhenIdle } from '../routes/prefetchPages';
 import { AppRecordContext } from './appRecordContext';
 import { AppFrame } from './buildAppFrame';
 import { CurrentRouteModel, CurrentRouteModelContext, CurrentRouteObserver } from './CurrentRouteModel';
@@ -50,6 +51,7 @@ export function AppRoot(props: AppRootProps) {
   useEffect(() => {
     ShellFlags.instance.store = record.store;
     void showAgreementPromptIfNeeded(root, root.navigator);
+    return prefetchPagesWhenIdle();
     // once per root
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [root]);

@@ -1,13 +1,20 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { AnyPageEntry, AppRecord } from '../../config';
 import DashboardPage from '../dashboard/DashboardPage';
+import { lazyPage } from './lazyPage';
 
 // The dashboard is the first screen and comes with the entry chunk (a lazy chunk there would
 // cost a second round trip and a time-sliced first render). Every other page kind is its own
 // chunk: the dashboard's first paint loads none of them.
-const WebPage = lazy(() => import('../web/WebPage'));
-const AudioPlayerPage = lazy(() => import('../../audio/player/AudioPlayerPage'));
-const AboutPage = lazy(() => import('../about/AboutPage'));
+const webPage = lazyPage(() => import('../web/WebPage'));
+const audioPlayerPage = lazyPage(() => import('../../audio/player/AudioPlayerPage'));
+const aboutPage = lazyPage(() => import('../about/AboutPage'));
+const WebPage = webPage.Page;
+const AudioPlayerPage = audioPlayerPage.Page;
+const AboutPage = aboutPage.Page;
+
+/** The lazy page kinds, most used first: fetched once the first screen is up, so a tap finds them. */
+export const prefetchablePages: readonly (() => Promise<unknown>)[] = [audioPlayerPage.prefetch, webPage.prefetch, aboutPage.prefetch];
 
 /**
  * The entry the page is built from: the first of the app's entries with this

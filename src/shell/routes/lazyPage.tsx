@@ -1,0 +1,36 @@
+import { lazy, type ComponentType } from 'react';
+
+export interface LazyPage<P extends object> {
+  /** Renders the page; before its chunk is there it suspends. */
+  readonly Page: ComponentType<P>;
+  /** Fetches and runs the page's chunk; the same promise every time. */
+  readonly prefetch: () => Promise<unknown>;
+}
+
+/**
+ * A page kind in a chunk of its own. Once prefetched it renders at once: a plain lazy
+ * component would still suspend for a tick on its first render, and a tap would wait
+ * for a second render to show the page.
+ */
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const prefetch = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // a failed fetch may be tried again on the next render or prefetch
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(prefetch);
+  function Page(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+  }
+  return { Page, prefetch };
+}
