@@ -11,6 +11,7 @@ import type { AudioPlayerState } from './AudioPlayerState';
 import { playerDisplayRecord } from './displayRecord';
 import { playerEngine } from './engine';
 import { ErrorView } from './ErrorView';
+import { AfterFramePaint } from './AfterFramePaint';
 import { PlayerColumn } from './PlayerColumn';
 import { TracksStatus } from './playerEnums';
 import { PlayerModelScope, usePlayerModel } from './playerScope';
@@ -36,7 +37,6 @@ function PlayerBody({ record }: { record: AudioPageRecord }) {
   const model = usePlayerModel();
   const state = useModel(model, bodyRebuildWhen);
   const panel = useAnimationController(200);
-  usePlayerErrorSnackBar(model, record);
 
   switch (state.tracksStatus) {
     case TracksStatus.tracksLoaded:
@@ -60,6 +60,8 @@ function PlayerBody({ record }: { record: AudioPageRecord }) {
 function PlayerFrame({ record }: { record: AudioPageRecord }) {
   const model = usePlayerModel();
   const app = useAppRecord();
+  // listened from the frame, which is there from the first render: no error is missed
+  usePlayerErrorSnackBar(model, record);
   // the set-as action is chosen from the configured record's flags, before the copy drops them
   const shown = useMemo(
     () => playerDisplayRecord(record, [setAsAppBarAction(model, record, app.theme)]),
@@ -67,7 +69,9 @@ function PlayerFrame({ record }: { record: AudioPageRecord }) {
   );
   return (
     <PageFrame record={shown}>
-      <PlayerBody record={record} />
+      <AfterFramePaint>
+        <PlayerBody record={record} />
+      </AfterFramePaint>
     </PageFrame>
   );
 }
