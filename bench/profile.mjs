@@ -1,6 +1,8 @@
 // Where the start-up time goes: one throttled load of a build, with the resources in load order,
 // the long tasks and the functions with the most self time (a CPU profile over the load).
-// Usage: node bench/profile.mjs [--dist bench/.dist] [--top 25] [--url path]
+// Usage: node bench/profile.mjs [--dist bench/.dist] [--top 25] [--url path] [--window from-to]
+//        [--tap N: profile a tap on the N-th tile instead, after a first opening and 2 s of idle]
+//        [--play: with --tap, then open the page and profile the tap on its Play button]
 // Build with `npx vite build --sourcemap --outDir bench/.dist` first to read the names of minified code.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,12 +29,33 @@ page.on('response', async (res) => {
     /* aborted or redirected */
   }
 });
+const tap = opt('--tap', undefined);
+const tiles = '[role=listitem] [data-testid=tile-strip]';
+const tile = (i) => page.locator(tiles).nth(i);
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-await cdp.send('Profiler.start');
+if (tap === undefined) await cdp.send('Profiler.start');
 await page.goto(`http://127.0.0.1:${port}/${opt('--url', '')}`);
-await page.waitForFunction(() => document.querySelectorAll('[role=listitem] [data-testid=tile-strip]').length >= 2, null, { timeout: 60_000 });
-const shownAt = await page.evaluate(() => performance.now());
+await page.waitForFunction((s) => document.querySelectorAll(s).length >= 2, tiles, { timeout: 60_000 });
+let shownAt = await page.evaluate(() => performance.now());
+if (tap !== undefined) {
+  // the first opening shows the test interstitial: open and leave a page first
+  await tile(2).click();
+  await page.getByRole('button', { name: 'Close' }).click({ timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(1000);
+  await page.goBack();
+  await page.waitForTimeout(2000);
+  if (args.includes('--play')) {
+    await tile(Number(tap)).click();
+    await page.waitForTimeout(2000);
+  }
+  await cdp.send('Profiler.start');
+  await page.evaluate(() => (window.__longTasks.length = 0));
+  shownAt = await page.evaluate(() => performance.now());
+  if (args.includes('--play')) await page.locator('[data-route]:not([hidden])').getByRole('button', { name: 'Play', exact: true }).click();
+  else await tile(Number(tap)).click();
+  if (args.includes('--play')) await page.waitForTimeout(Number(opt('--play-ms', '3000')));
+}
 await page.waitForTimeout(1500);
 const { profile } = await cdp.send('Profiler.stop');
 
@@ -86,7 +109,7 @@ profile.samples.forEach((id, i) => {
   for (let at = id; at !== undefined; at = parent.get(at)) {
     const f = byId.get(at).callFrame;
     const key = `${f.functionName || '(anonymous)'} ${sourceOf(f.url, f.lineNumber, f.columnNumber)}`;
-    if (!key.includes('src/') || seen.has(key)) continue;
+    if ((!args.includes('--all') && !key.includes('src/')) || seen.has(key)) continue;
     seen.add(key);
     total.set(key, (total.get(key) ?? 0) + (dt[i] ?? 0));
   }
@@ -98,7 +121,7 @@ for (const [key, us] of self) {
 }
 
 const ms = (x) => Math.round(x);
-console.log(`tiles shown at ${ms(shownAt)} ms; DOMContentLoaded ${ms(timeline.nav?.dcl ?? NaN)} ms`);
+console.log(`${tap === undefined ? 'tiles shown' : 'tap'} at ${ms(shownAt)} ms; DOMContentLoaded ${ms(timeline.nav?.dcl ?? NaN)} ms`);
 console.log('paints:', timeline.paints.map((p) => `${p.name} ${ms(p.start)}`).join(', '));
 console.log('\nresources (start-end ms, gzip bytes):');
 for (const r of timeline.resources) console.log(`  ${ms(r.start)}-${ms(r.end)} ${r.type} ${r.name.split('/').slice(-1)[0]} ${sizes.get(r.name) ?? ''}`);

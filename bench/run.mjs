@@ -1,21 +1,23 @@
 // Performance benchmark of the production build against a static copy of the dashboard.
-// Usage: npm run bench [-- --runs 5 --no-build --quick]
-// Prints a table and writes bench/results/latest.json. Asserts nothing.
+// Usage: npm run bench [-- --runs 5 --quick --no-build --dist DIR --load-only]
+// Prints a table with the budgets and writes bench/results/latest.json. Asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startStaticServer } from '../e2e/serve.mjs';
 import { startStoryHost } from '../scripts/story-host/server.mjs';
-import { launch, longTasksSince, median, round, throttledPage } from './lib.mjs';
+import { CPU_SLOWDOWN, PHONE, heapByConstructor, heapGrowth, launch, longTasksBetween, median, round, taskSummary, throttledPage } from './lib.mjs';
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1] || 0) || (args.includes('--quick') ? 2 : 5);
-const dist = args.includes('--dist') ? args[args.indexOf('--dist') + 1] : 'bench/.dist';
+const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const runs = Number(option('--runs')) || (args.includes('--quick') ? 2 : 5);
+const dist = option('--dist') ?? 'bench/.dist';
+const loadOnly = args.includes('--load-only');
 const DASHBOARD = '/dashboard_1629029343_6b41837604';
 const SONGS = '/audioplayer_1630202857_7a048bccba';
 const STORY = '/custompage_1630006334_03b39e0ca4';
-const FIRST_OPEN = '/custompage_1629045622_ba0565572d';
+const PAGES_OPENED = 20;
 
 if (!args.includes('--no-build')) {
   execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -23,22 +25,23 @@ if (!args.includes('--no-build')) {
 
 const { server, port } = await startStaticServer({ root: dist });
 const story = await startStoryHost({ port: 0, host: '127.0.0.1' });
-const storyPort = story.port;
 const base = `http://127.0.0.1:${port}/`;
 const settings = JSON.parse(readFileSync(process.env.VELMORA_SETTINGS ?? 'settings/development.json', 'utf8'));
 const browser = await launch();
 
-/** Answers the outside hosts on loopback: the story host stand-in, nothing else. */
+/** Answers the outside hosts on loopback: the story host stand-in and an empty analytics reply. */
 async function routeOutside(page) {
   await page.route(`${settings.storyLinkHost}/**`, async (route) => {
     const url = new URL(route.request().url());
-    const res = await fetch(`http://127.0.0.1:${storyPort}${url.pathname}`);
+    const res = await fetch(`http://127.0.0.1:${story.port}${url.pathname}`);
     await route.fulfill({ status: res.status, headers: { 'content-type': res.headers.get('content-type') ?? 'text/html' }, body: Buffer.from(await res.arrayBuffer()) });
   });
   await page.route(`https://${settings.analyticsHost}/**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
 }
 
-/** Records when the first dashboard tiles show (with their titles) and the paint entries. */
+// ---- first paint ---------------------------------------------------------------------------
+
+/** Records the first frame with dashboard tiles on screen, and the paint entries. */
 const paintProbe = () => {
   const w = window;
   w.__tilesShown = undefined;
@@ -47,9 +50,11 @@ const paintProbe = () => {
     for (const e of list.getEntries()) w.__lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const check = () => {
-    const tiles = document.querySelectorAll('[role=listitem] [data-testid=tile-strip]');
-    if (tiles.length >= 2) {
-      requestAnimationFrame(() => (w.__tilesShown = performance.now()));
+    if (document.querySelectorAll('[role=listitem] [data-testid=tile-strip]').length >= 2) {
+      // this frame is the first to draw tiles; a message posted now is taken after its paint
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (w.__tilesShown = performance.now());
+      channel.port2.postMessage(0);
       return;
     }
     requestAnimationFrame(check);
@@ -57,42 +62,60 @@ const paintProbe = () => {
   requestAnimationFrame(check);
 };
 
-async function measureLoad(url, { scripts } = {}) {
+/** Gzip size of a built file, read from the build folder (what the server sends, compressed). */
+const gzipCache = new Map();
+function gzipSizeOf(url) {
+  const path = decodeURIComponent(new URL(url).pathname);
+  if (!gzipCache.has(path)) {
+    try {
+      gzipCache.set(path, gzipSync(readFileSync(join(dist, path)), { level: 9 }).length);
+    } catch {
+      gzipCache.set(path, 0);
+    }
+  }
+  return gzipCache.get(path);
+}
+
+async function measureLoad(url, { app }) {
   const { context, page } = await throttledPage(browser);
   await routeOutside(page);
-  const jsBodies = [];
-  let shown = false;
-  page.on('response', async (res) => {
-    if (shown || res.request().resourceType() !== 'script') return;
-    try {
-      jsBodies.push(gzipSync(await res.body()).length);
-    } catch {
-      /* aborted */
-    }
-  });
   await page.addInitScript(paintProbe);
   await page.goto(url);
   await page.waitForFunction(() => window.__tilesShown !== undefined, null, { timeout: 60_000 });
-  shown = true;
+  // the start-up's late work (drawer, page prefetch) lands in the next second and a half
   await page.waitForTimeout(1500);
   const result = await page.evaluate(() => ({
     tilesShown: window.__tilesShown,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     lcp: window.__lcp,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.m?js($|\?)/.test(e.name))
+      .map((e) => ({ name: e.name, start: e.startTime })),
   }));
-  const tasks = await longTasksSince(page, 0);
+  const tasks = await longTasksBetween(page, 0);
   await context.close();
-  return { ...result, jsGzip: scripts ? jsBodies.reduce((a, b) => a + b, 0) : 0, longTasks: tasks };
+  // scripts fetched before the tiles were drawn: the JavaScript the first screen waited for
+  const initial = app ? result.scripts.filter((s) => s.start < result.tilesShown) : [];
+  return {
+    tilesShown: result.tilesShown,
+    fcp: result.fcp,
+    lcp: result.lcp,
+    jsGzip: initial.reduce((sum, s) => sum + gzipSizeOf(s.name), 0),
+    jsFiles: initial.map((s) => new URL(s.name).pathname.split('/').pop()),
+    untilShown: taskSummary(tasks.filter((t) => t.start < result.tilesShown)),
+    afterShown: taskSummary(tasks.filter((t) => t.start >= result.tilesShown)),
+  };
 }
 
-/** A static copy of the first dashboard screen: same markup, styles, images and fonts, no script. */
+/** A static copy of the first dashboard screen: the same markup, styles, images and fonts, no script. */
 async function writeStaticDashboard() {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await routeOutside(page);
   await page.goto(base);
   await page.waitForSelector('[role=listitem] [data-testid=tile-strip]');
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(1500);
   const html = await page.evaluate(() => {
     const css = [];
     for (const sheet of document.styleSheets) {
@@ -104,7 +127,10 @@ async function writeStaticDashboard() {
       }
     }
     const doc = document.documentElement.cloneNode(true);
-    doc.querySelectorAll('script, link[rel=modulepreload], style').forEach((n) => n.remove());
+    // no script, no preload hints: the floor is the plain page
+    doc.querySelectorAll('script, link[rel=modulepreload], link[rel=preload], style').forEach((n) => n.remove());
+    // the closed drawer and other portals are not part of the first screen
+    doc.querySelectorAll('body > :not(#root)').forEach((n) => n.remove());
     const style = document.createElement('style');
     style.textContent = css.join('\n');
     doc.querySelector('head').appendChild(style);
@@ -114,18 +140,25 @@ async function writeStaticDashboard() {
   await context.close();
 }
 
+// ---- interactions --------------------------------------------------------------------------
+
 async function waitRoute(page, route, timeout = 30_000) {
-  await page.waitForFunction((r) => {
-    const el = document.querySelector(`[data-route="${r}"]`);
-    return el && !el.hidden && el.getBoundingClientRect().height > 0 && location.pathname.endsWith(r);
-  }, route, { timeout });
+  await page.waitForFunction(
+    (r) => {
+      const el = document.querySelector(`[data-route="${r}"]`);
+      return el && !el.hidden && el.querySelector('[data-page-frame] h1') && location.pathname.endsWith(r);
+    },
+    route,
+    { timeout },
+  );
 }
 
 async function dismissInterstitial(page) {
-  const close = page.getByRole('button', { name: 'Close' });
+  const ad = page.getByRole('dialog', { name: 'Test Ad' });
   try {
-    await close.waitFor({ state: 'visible', timeout: 5_000 });
-    await close.click();
+    await ad.waitFor({ state: 'visible', timeout: 3_000 });
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await ad.waitFor({ state: 'detached', timeout: 5_000 });
   } catch {
     /* none shown */
   }
@@ -138,152 +171,313 @@ async function tileTitles(page) {
 }
 
 function tileFor(page, title) {
-  return page.getByRole('listitem').filter({ hasText: title }).getByRole('button').first();
+  return page.locator(`[data-route="${DASHBOARD}"]`).getByRole('listitem').filter({ hasText: title }).getByRole('button').first();
 }
 
-/** Tap on a tile to the pushed page shown, measured inside the page from the pointer event. */
-async function tapToPage(page, title, route) {
-  await page.evaluate(() => {
-    window.__tap = undefined;
-    addEventListener('pointerdown', () => (window.__tap = performance.now()), { once: true, capture: true });
-  });
-  await tileFor(page, title).click();
-  await waitRoute(page, route);
-  return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now() - window.__tap))));
+/** What the stopwatches wait for, checked in the page each frame (no eval: the app's policy forbids it). */
+const readyChecks = () => {
+  window.__ready = {
+    pageShown(route) {
+      const el = document.querySelector(`[data-route="${route}"]`);
+      const title = el?.querySelector('[data-page-frame] h1');
+      return Boolean(el && !el.hidden && title && title.getBoundingClientRect().height > 0);
+    },
+    audioStarted() {
+      return [...window.__played].some((a) => !a.paused && a.currentTime > 0);
+    },
+    artworkShown(route) {
+      const img = document.querySelector(`[data-route="${route}"] [data-testid=artwork-area] img`);
+      return Boolean(img && img.complete && img.naturalWidth > 0);
+    },
+  };
+};
+
+/**
+ * Arms an in-page stopwatch: from the next pointerdown (the event's own time stamp) to the end of
+ * the first frame in which the check holds (tested each frame; the posted message runs after that
+ * frame's paint). Read it with `readStopwatch`.
+ */
+async function armStopwatch(page, check, arg) {
+  await page.evaluate(
+    ([name, a]) => {
+      window.__stopwatch = new Promise((resolve) => {
+        addEventListener(
+          'pointerdown',
+          (e) => {
+            const t0 = e.timeStamp;
+            window.__stopwatchStart = t0;
+            const test = () => {
+              if (!window.__ready[name](a)) return requestAnimationFrame(test);
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - t0);
+              channel.port2.postMessage(0);
+            };
+            requestAnimationFrame(test);
+          },
+          { once: true, capture: true },
+        );
+      });
+    },
+    [check, arg],
+  );
+}
+
+/** Milliseconds from the stopwatch's tap until the check holds (null when it never did). */
+function sinceTap(page, check, arg, timeout = 20_000) {
+  return page.evaluate(
+    ([name, a, ms]) =>
+      new Promise((resolve) => {
+        const give = setTimeout(() => resolve(null), ms);
+        const test = () => {
+          if (!window.__ready[name](a)) return requestAnimationFrame(test);
+          clearTimeout(give);
+          resolve(performance.now() - window.__stopwatchStart);
+        };
+        test();
+      }),
+    [check, arg, timeout],
+  );
+}
+
+const readStopwatch = (page, timeout = 30_000) =>
+  page.evaluate((ms) => Promise.race([window.__stopwatch, new Promise((r) => setTimeout(() => r(null), ms))]), timeout);
+
+/** Runs `body` and reports its value with the long tasks that started while it ran (and `settleMs` after). */
+async function phase(page, name, body, settleMs = 500) {
+  const t0 = await page.evaluate(() => performance.now());
+  const value = await body();
+  await page.waitForTimeout(settleMs);
+  const t1 = await page.evaluate(() => performance.now());
+  const tasks = await longTasksBetween(page, t0, t1);
+  return { name, value, ...taskSummary(tasks), windowMs: t1 - t0 };
 }
 
 async function interactionRun() {
-  const { context, page, cdp } = await throttledPage(browser);
+  const { context, page } = await throttledPage(browser);
   await routeOutside(page);
+  await page.addInitScript(readyChecks);
   await page.goto(base);
   await waitRoute(page, DASHBOARD);
   const titles = await tileTitles(page);
   // the first opening after start shows the test interstitial: get it out of the way
   await tileFor(page, titles[2]).click();
   await dismissInterstitial(page);
-  await waitRoute(page, FIRST_OPEN);
+  await page.waitForFunction((d) => !location.pathname.endsWith(d), DASHBOARD);
   await page.goBack();
   await waitRoute(page, DASHBOARD);
-
-  const phase = async (name, body) => {
-    const t0 = await page.evaluate(() => performance.now());
-    const value = await body();
-    await page.waitForTimeout(500);
-    const tasks = await longTasksSince(page, t0);
-    return { name, value, longTasks: tasks.length, maxTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0) };
-  };
+  // what a user gives the app before the first real tap: the start-up's idle work is done
+  await page.waitForTimeout(2000);
 
   const out = [];
-  out.push(await phase('tap to player page', () => tapToPage(page, titles[1], SONGS)));
-  out.push(await phase('playback start + artwork', async () => {
-    await page.locator(`[data-route="${SONGS}"]`).getByRole('button', { name: 'Play', exact: true }).click();
-    await page.waitForFunction(() => [...document.querySelectorAll('audio')].some((a) => a.currentTime > 0.3) || navigator.mediaSession?.playbackState === 'playing', null, { timeout: 20_000 });
-    await page.waitForTimeout(2000);
-  }));
+  out.push(
+    await phase(page, 'tap to player page', async () => {
+      await armStopwatch(page, 'pageShown', SONGS);
+      await tileFor(page, titles[1]).click();
+      return readStopwatch(page);
+    }),
+  );
+  const player = page.locator(`[data-route="${SONGS}"]`);
+  await player.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  let artwork;
+  out.push(
+    await phase(page, 'playback start', async () => {
+      await armStopwatch(page, 'audioStarted');
+      await player.getByRole('button', { name: 'Play', exact: true }).click();
+      const started = await readStopwatch(page);
+      // the artwork is timed from the same tap
+      artwork = sinceTap(page, 'artworkShown', SONGS);
+      return started;
+    }, 0),
+  );
+  out.push(await phase(page, 'artwork extraction', () => artwork, 300));
+  out.push(await phase(page, 'playback (5 s)', () => page.waitForTimeout(5000).then(() => null), 0));
   await page.goBack();
   await waitRoute(page, DASHBOARD);
-  out.push(await phase('tap to story page', () => tapToPage(page, titles[3], STORY)));
   await page.waitForTimeout(1000);
+  out.push(
+    await phase(
+      page,
+      'tap to story page',
+      async () => {
+        await armStopwatch(page, 'pageShown', STORY);
+        await tileFor(page, titles[3]).click();
+        return readStopwatch(page);
+      },
+      1000,
+    ),
+  );
   await page.goBack();
   await waitRoute(page, DASHBOARD);
-  out.push(await phase('dashboard scrolling', async () => {
-    const box = await page.locator(`[data-route="${DASHBOARD}"]`).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 30; i++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(50);
-    }
-    for (let i = 0; i < 30; i++) {
-      await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(30);
-    }
-  }));
-  await cdp.detach();
+  await page.waitForTimeout(1000);
+  out.push(
+    await phase(page, 'dashboard scrolling', async () => {
+      const box = await page.locator(`[data-route="${DASHBOARD}"]`).boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 30; i++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(50);
+      }
+      for (let i = 0; i < 30; i++) {
+        await page.mouse.wheel(0, -400);
+        await page.waitForTimeout(30);
+      }
+      return null;
+    }),
+  );
   await context.close();
   return out;
 }
 
+// ---- heap ----------------------------------------------------------------------------------
+
+/** Opens and leaves `PAGES_OPENED` pages in a row; heap after full collections, every 5 pages. */
 async function heapRun() {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await throttledPage(browser, { throttle: false });
   await routeOutside(page);
   await page.goto(base);
   await waitRoute(page, DASHBOARD);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const sample = async (opened) => {
+    await page.waitForTimeout(300);
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const counters = await cdp.send('Memory.getDOMCounters');
+    return { opened, heapBytes: usedSize, elementsInDocument: nodes, liveNodes: counters.nodes, listeners: counters.jsEventListeners };
   };
-  const series = [];
-  series.push(await heap());
+  const series = [await sample(0)];
+  const snapshots = {};
   const titles = await tileTitles(page);
-  let opened = 0;
-  let first = true;
-  for (let round = 0; round < 20; round++) {
-    const i = 2 + (round % Math.max(1, titles.length - 2));
-    const tile = tileFor(page, titles[i]);
+  for (let opened = 1; opened <= PAGES_OPENED; opened++) {
+    // the first pages of the dashboard: players, packaged stories and web stories in turn
+    const title = titles[(opened - 1) % titles.length];
+    const tile = tileFor(page, title);
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
-    if (first) {
-      await dismissInterstitial(page);
-      first = false;
-    }
+    if (opened === 1) await dismissInterstitial(page);
     await page.waitForFunction((d) => !location.pathname.endsWith(d), DASHBOARD);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(400);
     await page.goBack();
     await waitRoute(page, DASHBOARD);
-    opened++;
-    if (opened % 5 === 0) series.push(await heap());
+    if (opened % 5 === 0) series.push(await sample(opened));
+    if (opened === 10 || opened === PAGES_OPENED) snapshots[opened] = await heapByConstructor(cdp);
   }
   await context.close();
-  return series;
+  return { series, growth: heapGrowth(snapshots[10], snapshots[PAGES_OPENED]) };
 }
+
+// ---- run -----------------------------------------------------------------------------------
 
 mkdirSync('bench/results', { recursive: true });
 await writeStaticDashboard();
 const appRuns = [];
 const staticRuns = [];
 for (let i = 0; i < runs; i++) {
-  staticRuns.push(await measureLoad(base + 'bench-static.html'));
-  appRuns.push(await measureLoad(base, { scripts: true }));
+  // side by side: one static load, one app load, in turn
+  staticRuns.push(await measureLoad(base + 'bench-static.html', { app: false }));
+  appRuns.push(await measureLoad(base, { app: true }));
 }
-const loadOnly = args.includes('--load-only');
 const interactions = [];
 if (!loadOnly) for (let i = 0; i < Math.max(1, Math.min(runs, 3)); i++) interactions.push(await interactionRun());
-const heapSeries = loadOnly ? [] : await heapRun();
+const { series: heap, growth } = loadOnly ? { series: [] } : await heapRun();
 
-const m = (list, key) => median(list.map((r) => r[key]));
+const m = (list, pick) => median(list.map(pick));
 const phaseNames = interactions[0]?.map((p) => p.name) ?? [];
-const report = {
-  date: new Date().toISOString(),
-  runs,
-  throttling: '4x CPU',
-  viewport: '412x915 phone',
-  load: {
-    staticTilesShownMs: round(m(staticRuns, 'tilesShown')),
-    appTilesShownMs: round(m(appRuns, 'tilesShown')),
-    ratioTilesShown: round(m(appRuns, 'tilesShown') / m(staticRuns, 'tilesShown'), 2),
-    staticLcpMs: round(m(staticRuns, 'lcp')),
-    appLcpMs: round(m(appRuns, 'lcp')),
-    ratioLcp: round(m(appRuns, 'lcp') / m(staticRuns, 'lcp'), 2),
-    staticFcpMs: round(m(staticRuns, 'fcp')),
-    appFcpMs: round(m(appRuns, 'fcp')),
-    initialJsGzipKB: round(m(appRuns, 'jsGzip') / 1024),
-    startLongTasks: median(appRuns.map((r) => r.longTasks.length)),
-    startMaxTaskMs: round(median(appRuns.map((r) => r.longTasks.reduce((a, t) => Math.max(a, t.duration), 0)))),
-  },
-  phases: phaseNames.map((name, i) => ({
-    name,
-    valueMs: round(median(interactions.map((r) => r[i].value))),
-    longTasks: median(interactions.map((r) => r[i].longTasks)),
-    maxTaskMs: round(median(interactions.map((r) => r[i].maxTask))),
-  })),
-  heapBytesEvery5Pages: heapSeries,
-  heapGrowthKB: round((heapSeries.at(-1) - heapSeries[1]) / 1024),
+const load = {
+  staticTilesShownMs: round(m(staticRuns, (r) => r.tilesShown)),
+  appTilesShownMs: round(m(appRuns, (r) => r.tilesShown)),
+  ratioTilesShown: round(m(appRuns, (r) => r.tilesShown) / m(staticRuns, (r) => r.tilesShown), 2),
+  staticLcpMs: round(m(staticRuns, (r) => r.lcp)),
+  appLcpMs: round(m(appRuns, (r) => r.lcp)),
+  ratioLcp: round(m(appRuns, (r) => r.lcp) / m(staticRuns, (r) => r.lcp), 2),
+  staticFcpMs: round(m(staticRuns, (r) => r.fcp)),
+  appFcpMs: round(m(appRuns, (r) => r.fcp)),
+  initialJsGzipKB: round(m(appRuns, (r) => r.jsGzip) / 1024),
+  initialJsFiles: appRuns[0].jsFiles,
+  startLongTasksUntilShown: m(appRuns, (r) => r.untilShown.count),
+  startMaxTaskUntilShownMs: round(m(appRuns, (r) => r.untilShown.maxMs)),
+  startLongTasksAfterShown: m(appRuns, (r) => r.afterShown.count),
+  startMaxTaskAfterShownMs: round(m(appRuns, (r) => r.afterShown.maxMs)),
+  startBlockingMs: round(m(appRuns, (r) => r.untilShown.blockingMs + r.afterShown.blockingMs)),
 };
-writeFileSync('bench/results/latest.json', JSON.stringify(report, null, 2));
-console.log(JSON.stringify(report, null, 2));
+const phases = phaseNames.map((name, i) => ({
+  name,
+  valueMs: round(median(interactions.map((r) => r[i].value))),
+  longTasks: median(interactions.map((r) => r[i].count)),
+  maxTaskMs: round(median(interactions.map((r) => r[i].maxMs))),
+  worstTaskMs: round(Math.max(...interactions.map((r) => r[i].maxMs))),
+}));
+const at10 = heap.find((s) => s.opened === 10);
+const last = heap.at(-1);
+const perPage = (bytes) => round(bytes / 1024 / (PAGES_OPENED - 10), 2);
+const heapReport = heap.length
+  ? {
+      series: heap,
+      // the first pages fill caches (chunks, styles, fonts, compiled code); from then on it must stay flat
+      usedGrowthFrom10To20KB: round((last.heapBytes - at10.heapBytes) / 1024),
+      usedGrowthPerPageKB: perPage(last.heapBytes - at10.heapBytes),
+      jsObjectsGrowthPerPageKB: perPage(growth.jsObjects),
+      compiledCodeGrowthPerPageKB: perPage(growth.compiledCode),
+      browserGrowthPerPageKB: perPage(growth.browser),
+      topGrownJsObjects: growth.topJsObjects,
+      liveNodesFrom10To20: last.liveNodes - at10.liveNodes,
+      listenersFrom10To20: last.listeners - at10.listeners,
+    }
+  : undefined;
+
+const phaseOf = (name) => phases.find((p) => p.name === name);
+const budgets = [
+  ['first dashboard paint within 1.5x of the static page', load.ratioTilesShown, (v) => v <= 1.5, (v) => `${v}x`],
+  ['initial JavaScript at most 180 KB gzip', load.initialJsGzipKB, (v) => v <= 180, (v) => `${v} KB`],
+  ['tap to player page under 100 ms', phaseOf('tap to player page')?.valueMs, (v) => v < 100, (v) => `${v} ms`],
+  ['tap to story page under 100 ms', phaseOf('tap to story page')?.valueMs, (v) => v < 100, (v) => `${v} ms`],
+  ...['playback start', 'playback (5 s)', 'artwork extraction', 'dashboard scrolling'].map((name) => [
+    `no task over 50 ms: ${name}`,
+    phaseOf(name)?.worstTaskMs,
+    (v) => v <= 50,
+    (v) => (v === 0 ? 'none' : `longest ${v} ms`),
+  ]),
+  // a popped page left behind would hold its DOM (hundreds of nodes) and its model: several KB a page
+  ['heap flat: JS objects retained from page 10 to 20 (< 1 KB a page)', heapReport?.jsObjectsGrowthPerPageKB, (v) => v < 1, (v) => `${v} KB a page`],
+  ['DOM flat: live nodes from page 10 to 20', heapReport?.liveNodesFrom10To20, (v) => v <= 0, (v) => `${v > 0 ? '+' : ''}${v}`],
+]
+  .filter(([, value]) => value !== undefined && value !== null)
+  .map(([budget, value, met, show]) => ({ budget, measured: show(value), met: met(value) }));
+
+const report = { date: new Date().toISOString(), runs, throttling: `${CPU_SLOWDOWN}x CPU`, viewport: `${PHONE.viewport.width}x${PHONE.viewport.height} phone`, load, phases, heap: heapReport, budgets };
+writeFileSync('bench/results/latest.json', JSON.stringify(report, null, 2) + '\n');
+
+const line = (cells) => console.log('| ' + cells.join(' | ') + ' |');
+console.log(`\n${runs} runs, medians; ${report.throttling}, ${report.viewport}\n`);
+line(['figure', 'static', 'app']);
+line(['---', '---', '---']);
+line(['tiles shown (ms)', load.staticTilesShownMs, `${load.appTilesShownMs} (${load.ratioTilesShown}x)`]);
+line(['LCP (ms)', load.staticLcpMs, `${load.appLcpMs} (${load.ratioLcp}x)`]);
+line(['FCP (ms)', load.staticFcpMs, load.appFcpMs]);
+line(['initial JS (KB gzip)', '-', load.initialJsGzipKB]);
+line(['long tasks until shown (count / longest ms)', '-', `${load.startLongTasksUntilShown} / ${load.startMaxTaskUntilShownMs}`]);
+line(['long tasks 1.5 s after shown (count / longest ms)', '-', `${load.startLongTasksAfterShown} / ${load.startMaxTaskAfterShownMs}`]);
+if (phases.length) {
+  console.log('');
+  line(['phase', 'ms', 'long tasks', 'longest (median / worst)']);
+  line(['---', '---', '---', '---']);
+  for (const p of phases) line([p.name, p.valueMs ?? '-', p.longTasks, `${p.maxTaskMs} / ${p.worstTaskMs}`]);
+}
+if (heapReport) {
+  console.log('');
+  line(['pages opened', 'heap (KB)', 'elements', 'live nodes', 'listeners']);
+  line(['---', '---', '---', '---', '---']);
+  for (const s of heap) line([s.opened, round(s.heapBytes / 1024), s.elementsInDocument, s.liveNodes, s.listeners]);
+  console.log(
+    `from 10 to 20 pages, a page: heap used ${heapReport.usedGrowthPerPageKB} KB = JS objects ${heapReport.jsObjectsGrowthPerPageKB} KB + compiled code ${heapReport.compiledCodeGrowthPerPageKB} KB + browser records ${heapReport.browserGrowthPerPageKB} KB (snapshots)`,
+  );
+}
+console.log('');
+line(['budget', 'measured', 'met']);
+line(['---', '---', '---']);
+for (const b of budgets) line([b.budget, b.measured, b.met ? 'yes' : 'no']);
+console.log('\nwritten: bench/results/latest.json');
+
 await browser.close();
 server.close();
 await story.close();
