@@ -1,4 +1,5 @@
 import { alpha, useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { ArtworkView, type ArtworkViewKind } from '../artwork/ArtworkView';
 import type { AnimationController } from '../../shell/animation/AnimationController';
 import type { AudioPlayerState } from './AudioPlayerState';
@@ -26,9 +27,13 @@ function artworkKind(state: AudioPlayerState): ArtworkViewKind {
   return 'none';
 }
 
+// the square is rebuilt on every state while a picture is shown (position ticks too); the
+// view under it only when what it draws changes
+const SameArtworkView = memo(ArtworkView);
+
 function ArtworkSquare() {
   const state = usePlayerState(artworkRebuildWhen);
-  return <ArtworkView kind={artworkKind(state)} artwork={state.artwork} />;
+  return <SameArtworkView kind={artworkKind(state)} artwork={state.artwork} />;
 }
 
 /** The music icon, the artwork square while attached, and the track list over both. */

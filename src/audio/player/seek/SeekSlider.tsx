@@ -1,6 +1,6 @@
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useRef } from 'react';
+import { memo, useEffect, useReducer, useRef } from 'react';
 import { timeText } from './timeText';
 
 interface SeekSliderProps {
@@ -10,6 +10,19 @@ interface SeekSliderProps {
   readonly position: number;
   readonly onSeek: (milliseconds: number) => void;
 }
+
+const sliderSx = { position: 'absolute', insetInline: 16, top: 8, width: 'auto' } as const;
+const elapsedSx = { position: 'absolute', insetInlineStart: 16, bottom: 0 } as const;
+const remainingSx = { position: 'absolute', insetInlineEnd: 16, bottom: 0 } as const;
+
+/** A time under the slider; the position moves five times a second, the text once a second. */
+const TimeCaption = memo(function TimeCaption({ testId, sx, text }: { testId: string; sx: typeof elapsedSx | typeof remainingSx; text: string }) {
+  return (
+    <Typography variant="caption" data-testid={testId} sx={sx}>
+      {text}
+    </Typography>
+  );
+});
 
 /**
  * The seek slider with the remaining and elapsed times. While dragged it shows the drag value;
@@ -39,7 +52,7 @@ export function SeekSlider({ duration, position, onSeek }: SeekSliderProps) {
         disabled={maximum <= 0}
         value={Math.max(0, value)}
         color="secondary"
-        sx={{ position: 'absolute', insetInline: 16, top: 8, width: 'auto' }}
+        sx={sliderSx}
         onChange={(_, v) => {
           dragging.current = true;
           dragValue.current = v as number;
@@ -51,12 +64,8 @@ export function SeekSlider({ duration, position, onSeek }: SeekSliderProps) {
           onSeek(Math.round(v as number));
         }}
       />
-      <Typography variant="caption" data-testid="elapsed-time" sx={{ position: 'absolute', insetInlineStart: 16, bottom: 0 }}>
-        {timeText(position)}
-      </Typography>
-      <Typography variant="caption" data-testid="remaining-time" sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 0 }}>
-        {timeText(duration - position)}
-      </Typography>
+      <TimeCaption testId="elapsed-time" sx={elapsedSx} text={timeText(position)} />
+      <TimeCaption testId="remaining-time" sx={remainingSx} text={timeText(duration - position)} />
     </div>
   );
 }
