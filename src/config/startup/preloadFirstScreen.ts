@@ -14,7 +14,7 @@ export function preloadFirstScreen(record: AppRecord, doc: Document = document):
     if (tile.image === undefined) continue;
     const link = doc.createElement('link');
     link.rel = 'preload';
-    link.as = 'image';
+    link.setAttribute('as', 'image');
     link.href = packagedAssetUrl(tile.image.assetPath);
     doc.head.appendChild(link);
   }
