@@ -11,7 +11,6 @@ import type { AudioPlayerState } from './AudioPlayerState';
 import { playerDisplayRecord } from './displayRecord';
 import { playerEngine } from './engine';
 import { ErrorView } from './ErrorView';
-import { AfterFramePaint } from './AfterFramePaint';
 import { PlayerColumn } from './PlayerColumn';
 import { TracksStatus } from './playerEnums';
 import { PlayerModelScope, usePlayerModel } from './playerScope';
@@ -69,9 +68,7 @@ function PlayerFrame({ record }: { record: AudioPageRecord }) {
   );
   return (
     <PageFrame record={shown}>
-      <AfterFramePaint>
-        <PlayerBody record={record} />
-      </AfterFramePaint>
+      <PlayerBody record={record} />
     </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { useAppRecord } from '../app/appRecordContext';
 import { ShellFlags } from '../app/ShellFlags';
 import { DrawerScope } from '../drawer/DrawerScope';
 import { PageSearchStrip, SearchBarScope, SearchResultsScope, buildSearchResultsView } from '../search';
+import { AfterFramePaint } from './AfterFramePaint';
 import { buildPageBackground } from './buildPageBackground';
 import { PageAppBar } from './PageAppBar';
 
@@ -42,7 +43,7 @@ export function PageFrame({ record, children }: PageFrameProps) {
                 <PageAppBar record={record} overlay={<PageSearchStrip />} />
               </SearchBarScope>
               <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                {buildSearchResultsView('frame', children)}
+                {buildSearchResultsView('frame', <AfterFramePaint>{children}</AfterFramePaint>)}
               </div>
             </main>
           </SearchResultsScope>
