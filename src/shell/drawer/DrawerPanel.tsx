@@ -24,7 +24,7 @@ export default function DrawerPanel({ open, onOpen, onClose, record, theme }: Dr
       disableDiscovery={iOS}
       slotProps={{ paper: { elevation: 16, sx: { backgroundImage: 'none' } } }}
     >
-      <DrawerView record={record} theme={theme} />
+      <DrawerView record={record} theme={theme} open={open} />
     </SwipeableDrawer>
   );
 }

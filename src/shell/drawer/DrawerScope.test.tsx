@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { websiteEntries } from '../../config';
+import { appRecord, websiteEntries } from '../../config';
 import { PageFrame } from '../frame/PageFrame';
 import { renderPages } from '../testing/renderPages';
 
 const story = websiteEntries()[0]!.page.copyWith({ navigationKind: 'drawer' });
 const drawerRoot = () => document.querySelector('.MuiDrawer-root');
+// page entries drawn so far (the About tile is the last button)
+const entryCount = () => document.querySelectorAll('.MuiDrawer-root .MuiListItemButton-root').length - 1;
 
 describe('DrawerScope', () => {
   it('builds the closed drawer only after the page has been drawn', async () => {
@@ -14,6 +16,9 @@ describe('DrawerScope', () => {
     expect(drawerRoot()).toBeNull();
     await waitFor(() => expect(drawerRoot()).not.toBeNull());
     expect(screen.queryByRole('navigation', { name: 'Drawer' })).toBeNull();
+    // the closed drawer's entries come a few at a time, then all of them
+    expect(entryCount()).toBeLessThan(appRecord().drawer.entries.filter((e) => e.kind === 'page').length);
+    await waitFor(() => expect(entryCount()).toBe(appRecord().drawer.entries.filter((e) => e.kind === 'page').length), { timeout: 5000 });
   });
 
   it('opens at once when asked before it was built', async () => {
@@ -23,5 +28,7 @@ describe('DrawerScope', () => {
     });
     const drawer = await screen.findByRole('navigation', { name: 'Drawer' });
     expect(within(drawer).getByRole('button', { name: 'About' })).toBeTruthy();
+    // an open drawer shows every entry at once, and the About tile after them
+    expect(within(drawer).getAllByRole('button')).toHaveLength(appRecord().drawer.entries.filter((e) => e.kind === 'page').length + 1);
   });
 });

@@ -2,14 +2,33 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { cssColor, type AppTheme, type DrawerItem, type DrawerRecord } from '../../config';
 import { pageBackgroundStyle } from '../frame/buildPageBackground';
+import { afterFirstPaint } from '../idle';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerPageItemView, type DrawerIconSettings } from './DrawerPageItem';
 import { buildDrawerTheme } from './drawerTheme';
 
 export const drawerWidth = 304;
+
+/** Entries a closed drawer adds at a time while it is built in the background. */
+const entriesPerStep = 6;
+
+/**
+ * How many entries to draw: all while the drawer is open; while closed they are added a few at
+ * a time when the page is idle, so building the hidden drawer never holds up a tap.
+ */
+function useBuiltEntries(total: number, open: boolean): number {
+  const [built, setBuilt] = useState(() => (open ? total : Math.min(total, entriesPerStep)));
+  // once shown, every entry stays (also while the drawer slides closed)
+  if (open && built < total) setBuilt(total);
+  useEffect(() => {
+    if (built >= total) return undefined;
+    return afterFirstPaint(() => startTransition(() => setBuilt((n) => Math.min(total, n + entriesPerStep))));
+  }, [built, total]);
+  return open ? total : built;
+}
 
 function Entry({ item, icon }: { item: DrawerItem; icon: DrawerIconSettings }) {
   if (item.kind === 'page') return <DrawerPageItemView item={item} icon={icon} />;
@@ -28,8 +47,9 @@ function Entry({ item, icon }: { item: DrawerItem; icon: DrawerIconSettings }) {
 }
 
 /** The drawer panel: header, scrolling entries, then a fixed divider and the About tile. */
-export function DrawerView({ record, theme }: { record: DrawerRecord; theme: AppTheme }) {
+export function DrawerView({ record, theme, open = true }: { record: DrawerRecord; theme: AppTheme; open?: boolean }) {
   const drawerTheme = useMemo(() => buildDrawerTheme(theme), [theme]);
+  const built = useBuiltEntries(record.entries.length, open);
   const icon = { color: drawerTheme.iconColor, size: drawerTheme.iconSize };
   const c = drawerTheme.colors;
   return (
@@ -69,7 +89,7 @@ export function DrawerView({ record, theme }: { record: DrawerRecord; theme: App
           {record.headerSubtitle === '' ? null : <Box sx={{ ...drawerTheme.header.subtitle }}>{record.headerSubtitle}</Box>}
         </Box>
         <List sx={{ flex: 1, overflowY: 'auto', paddingY: 0 }}>
-          {record.entries.map((item, i) => (
+          {record.entries.slice(0, built).map((item, i) => (
             <Entry key={i} item={item} icon={icon} />
           ))}
         </List>
