@@ -182,6 +182,11 @@ const readyChecks = () => {
       const title = el?.querySelector('[data-page-frame] h1');
       return Boolean(el && !el.hidden && title && title.getBoundingClientRect().height > 0);
     },
+    // the page's own content under the frame: the player's controls, the story's web view
+    contentShown(route) {
+      const el = document.querySelector(`[data-route="${route}"]`);
+      return Boolean(el && !el.hidden && el.querySelector('button[aria-label="Play"], button[aria-label="Pause"], iframe'));
+    },
     audioStarted() {
       return [...window.__played].some((a) => !a.paused && a.currentTime > 0);
     },
@@ -269,13 +274,17 @@ async function interactionRun() {
   await page.waitForTimeout(2000);
 
   const out = [];
+  let content;
   out.push(
     await phase(page, 'tap to player page', async () => {
       await armStopwatch(page, 'pageShown', SONGS);
       await tileFor(page, titles[1]).click();
-      return readStopwatch(page);
+      const shown = await readStopwatch(page);
+      content = await sinceTap(page, 'contentShown', SONGS);
+      return shown;
     }),
   );
+  out.push({ ...out.at(-1), name: 'tap to player controls', value: content });
   const player = page.locator(`[data-route="${SONGS}"]`);
   await player.getByRole('button', { name: 'Play', exact: true }).waitFor();
   await page.waitForTimeout(500);
@@ -302,11 +311,14 @@ async function interactionRun() {
       async () => {
         await armStopwatch(page, 'pageShown', STORY);
         await tileFor(page, titles[3]).click();
-        return readStopwatch(page);
+        const shown = await readStopwatch(page);
+        content = await sinceTap(page, 'contentShown', STORY);
+        return shown;
       },
       1000,
     ),
   );
+  out.push({ ...out.at(-1), name: 'tap to story web view', value: content });
   await page.goBack();
   await waitRoute(page, DASHBOARD);
   await page.waitForTimeout(1000);
