@@ -1,5 +1,6 @@
 // Performance benchmark of the production build against a static copy of the dashboard.
-// Usage: npm run bench [-- --runs 5 --quick --no-build --dist DIR --load-only]
+// Usage: npm run bench [-- --runs 5 --quick --no-build --dist DIR --load-only --compare DIR]
+// --compare DIR loads another build (an earlier one) in turn with this one, for a fair before/after.
 // Prints a table with the budgets and writes bench/results/latest.json. Asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,7 @@ const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : u
 const runs = Number(option('--runs')) || (args.includes('--quick') ? 2 : 5);
 const dist = option('--dist') ?? 'bench/.dist';
 const loadOnly = args.includes('--load-only');
+const compareDist = option('--compare');
 const DASHBOARD = '/dashboard_1629029343_6b41837604';
 const SONGS = '/audioplayer_1630202857_7a048bccba';
 const STORY = '/custompage_1630006334_03b39e0ca4';
@@ -26,6 +28,7 @@ if (!args.includes('--no-build')) {
 const { server, port } = await startStaticServer({ root: dist });
 const story = await startStoryHost({ port: 0, host: '127.0.0.1' });
 const base = `http://127.0.0.1:${port}/`;
+const compare = compareDist ? await startStaticServer({ root: compareDist }) : undefined;
 const settings = JSON.parse(readFileSync(process.env.VELMORA_SETTINGS ?? 'settings/development.json', 'utf8'));
 const browser = await launch();
 
@@ -65,23 +68,41 @@ const paintProbe = () => {
 /** Gzip size of a built file, read from the build folder (what the server sends, compressed). */
 const gzipCache = new Map();
 function gzipSizeOf(url) {
-  const path = decodeURIComponent(new URL(url).pathname);
-  if (!gzipCache.has(path)) {
+  const { pathname, port: from } = new URL(url);
+  const path = decodeURIComponent(pathname);
+  const root = compare && Number(from) === compare.port ? compareDist : dist;
+  const key = root + path;
+  if (!gzipCache.has(key)) {
     try {
-      gzipCache.set(path, gzipSync(readFileSync(join(dist, path)), { level: 9 }).length);
+      gzipCache.set(key, gzipSync(readFileSync(join(root, path)), { level: 9 }).length);
     } catch {
-      gzipCache.set(path, 0);
+      gzipCache.set(key, 0);
     }
   }
-  return gzipCache.get(path);
+  return gzipCache.get(key);
+}
+
+/**
+ * Waits for a page value through a bare DevTools evaluation: Playwright's own waiting helpers
+ * first inject its script library into the page, tens of milliseconds of main-thread work at
+ * 4x that would land in the middle of the start being measured.
+ */
+async function waitForValue(cdp, expression, timeout = 60_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value !== undefined && result.value !== null) return result.value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${expression}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 async function measureLoad(url, { app }) {
-  const { context, page } = await throttledPage(browser);
+  const { context, page, cdp } = await throttledPage(browser);
   await routeOutside(page);
   await page.addInitScript(paintProbe);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__tilesShown !== undefined, null, { timeout: 60_000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await waitForValue(cdp, 'window.__tilesShown');
   // the start-up's late work (drawer, page prefetch) lands in the next second and a half
   await page.waitForTimeout(1500);
   const result = await page.evaluate(() => ({
@@ -384,10 +405,12 @@ mkdirSync('bench/results', { recursive: true });
 await writeStaticDashboard();
 const appRuns = [];
 const staticRuns = [];
+const compareRuns = [];
 for (let i = 0; i < runs; i++) {
-  // side by side: one static load, one app load, in turn
+  // side by side: one static load, one app load (and one of the compared build), in turn
   staticRuns.push(await measureLoad(base + 'bench-static.html', { app: false }));
   appRuns.push(await measureLoad(base, { app: true }));
+  if (compare) compareRuns.push(await measureLoad(`http://127.0.0.1:${compare.port}/`, { app: true }));
 }
 const interactions = [];
 if (!loadOnly) for (let i = 0; i < Math.max(1, Math.min(runs, 3)); i++) interactions.push(await interactionRun());
@@ -412,6 +435,18 @@ const load = {
   startMaxTaskAfterShownMs: round(m(appRuns, (r) => r.afterShown.maxMs)),
   startBlockingMs: round(m(appRuns, (r) => r.untilShown.blockingMs + r.afterShown.blockingMs)),
 };
+if (compare) {
+  load.compared = {
+    dist: compareDist,
+    tilesShownMs: round(m(compareRuns, (r) => r.tilesShown)),
+    ratioTilesShown: round(m(compareRuns, (r) => r.tilesShown) / m(staticRuns, (r) => r.tilesShown), 2),
+    lcpMs: round(m(compareRuns, (r) => r.lcp)),
+    initialJsGzipKB: round(m(compareRuns, (r) => r.jsGzip) / 1024),
+    startLongTasksUntilShown: m(compareRuns, (r) => r.untilShown.count),
+    startMaxTaskUntilShownMs: round(m(compareRuns, (r) => r.untilShown.maxMs)),
+    startMaxTaskAfterShownMs: round(m(compareRuns, (r) => r.afterShown.maxMs)),
+  };
+}
 const phases = phaseNames.map((name, i) => ({
   name,
   valueMs: round(median(interactions.map((r) => r[i].value))),
@@ -469,6 +504,10 @@ line(['FCP (ms)', load.staticFcpMs, load.appFcpMs]);
 line(['initial JS (KB gzip)', '-', load.initialJsGzipKB]);
 line(['long tasks until shown (count / longest ms)', '-', `${load.startLongTasksUntilShown} / ${load.startMaxTaskUntilShownMs}`]);
 line(['long tasks 1.5 s after shown (count / longest ms)', '-', `${load.startLongTasksAfterShown} / ${load.startMaxTaskAfterShownMs}`]);
+if (load.compared) {
+  const c = load.compared;
+  console.log(`\ncompared build ${c.dist}, in turn with these loads: tiles ${c.tilesShownMs} ms (${c.ratioTilesShown}x), LCP ${c.lcpMs} ms, initial JS ${c.initialJsGzipKB} KB, long tasks until shown ${c.startLongTasksUntilShown} (longest ${c.startMaxTaskUntilShownMs} ms), after ${c.startMaxTaskAfterShownMs} ms`);
+}
 if (phases.length) {
   console.log('');
   line(['phase', 'ms', 'long tasks', 'longest (median / worst)']);
@@ -492,4 +531,5 @@ console.log('\nwritten: bench/results/latest.json');
 
 await browser.close();
 server.close();
+compare?.server.close();
 await story.close();
