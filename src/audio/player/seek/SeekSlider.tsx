@@ -11,7 +11,15 @@ interface SeekSliderProps {
   readonly onSeek: (milliseconds: number) => void;
 }
 
-const sliderSx = { position: 'absolute', insetInline: 16, top: 8, width: 'auto' } as const;
+const sliderSx = {
+  position: 'absolute',
+  insetInline: 16,
+  top: 8,
+  width: 'auto',
+  // the position moves five times a second: an eased slide of thumb and track on each step would
+  // keep the page redrawing (left and width are laid out, not composited) for the whole playback
+  '& .MuiSlider-thumb, & .MuiSlider-track': { transition: 'none' },
+} as const;
 const elapsedSx = { position: 'absolute', insetInlineStart: 16, bottom: 0 } as const;
 const remainingSx = { position: 'absolute', insetInlineEnd: 16, bottom: 0 } as const;
 
