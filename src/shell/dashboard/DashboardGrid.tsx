@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { DashboardTile } from '../../config';
 
 /** Tiles built with the first render; the rest are built as they come near the viewport. */
@@ -10,8 +10,8 @@ interface DashboardGridProps {
   readonly columnCount: number;
   readonly tiles: readonly DashboardTile[];
   readonly renderTile: (tile: DashboardTile, index: number) => ReactNode;
-  /** The scrolling box the grid sits in (the viewport when absent). */
-  readonly scrollRoot?: Element | null;
+  /** The scrolling box the grid sits in (the viewport when absent), or a ref to it. */
+  readonly scrollRoot?: Element | null | RefObject<Element | null>;
 }
 
 /**
@@ -32,6 +32,7 @@ export function DashboardGrid({ columnCount, tiles, renderTile, scrollRoot = nul
       setBuilt(count);
       return undefined;
     }
+    const root = scrollRoot !== null && 'current' in scrollRoot ? scrollRoot.current : scrollRoot;
     // one observer over every cell: a cell nearing the viewport builds it and all before it
     const observer = new IntersectionObserver(
       (entries) => {
@@ -44,7 +45,7 @@ export function DashboardGrid({ columnCount, tiles, renderTile, scrollRoot = nul
         }
         if (furthest >= 0) setBuilt((n) => Math.max(n, Math.min(count, furthest + 1)));
       },
-      { root: scrollRoot, rootMargin: buildAhead },
+      { root, rootMargin: buildAhead },
     );
     cells.current.forEach((cell, i) => {
       if (cell && i >= eagerTiles) observer.observe(cell);

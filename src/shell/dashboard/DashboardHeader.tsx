@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { DashboardPageRecord } from '../../config';
 import { useTopInset } from '../../platform/device';
 import { CollapsingAppBar } from '../frame/CollapsingAppBar';
@@ -12,7 +12,7 @@ interface DashboardHeaderProps {
   readonly record: DashboardPageRecord;
   readonly expandedHeight: number;
   /** The scrolling box the header scrolls away in. */
-  readonly scroller: HTMLElement | null;
+  readonly scroller: RefObject<HTMLElement | null>;
 }
 
 /**
@@ -28,11 +28,12 @@ export function DashboardHeader({ record, expandedHeight, scroller }: DashboardH
   const [offset, setOffset] = useState(0);
 
   useEffect(() => {
-    if (!scroller) return undefined;
-    const follow = () => setOffset(Math.min(extent, Math.max(0, scroller.scrollTop)));
+    const box = scroller.current;
+    if (!box) return undefined;
+    const follow = () => setOffset(Math.min(extent, Math.max(0, box.scrollTop)));
     follow();
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
+    box.addEventListener('scroll', follow, { passive: true });
+    return () => box.removeEventListener('scroll', follow);
   }, [scroller, extent]);
 
   return (

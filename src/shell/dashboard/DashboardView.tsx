@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef } from 'react';
 import type { AppTheme, DashboardPageRecord, DashboardTile as DashboardTileRecord } from '../../config';
 import { textStyleOf } from '../../config/themes';
 import { buildSearchResultsView } from '../search/SearchResultsView';
@@ -36,7 +36,9 @@ export function DashboardView({ record, theme, muiTheme }: DashboardViewProps) {
   const app = useAppRecord();
   const tiles = record.tiles(app.pageEntries);
   const headerHeight = useHeaderHeight(useSearchBarModel());
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // a ref, not state: the grid and the header read it in their effects, and the first render is
+  // not repeated once the box exists
+  const scroller = useRef<HTMLDivElement>(null);
   const topInset = useTopInset();
   const headerExtent = Math.max(topInset + headerHeight, 56 + topInset);
 
@@ -58,7 +60,7 @@ export function DashboardView({ record, theme, muiTheme }: DashboardViewProps) {
 
   return (
     <div
-      ref={setScroller}
+      ref={scroller}
       data-dashboard-scroll=""
       style={{
         position: 'relative',
