@@ -1,4 +1,4 @@
 import './shell/fonts';
-import { main } from './config/startup';
+import { main } from './app';
 
 main();

@@ -1,20 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import type { AnyPageEntry, AppRecord } from '../../config';
-import DashboardPage from '../dashboard/DashboardPage';
-import { lazyPage } from './lazyPage';
-
-// The dashboard is the first screen and comes with the entry chunk (a lazy chunk there would
-// cost a second round trip and a time-sliced first render). Every other page kind is its own
-// chunk: the dashboard's first paint loads none of them.
-const webPage = lazyPage(() => import('../web/WebPage'));
-const audioPlayerPage = lazyPage(() => import('../../audio/player/AudioPlayerPage'));
-const aboutPage = lazyPage(() => import('../about/AboutPage'));
-const WebPage = webPage.Page;
-const AudioPlayerPage = audioPlayerPage.Page;
-const AboutPage = aboutPage.Page;
-
-/** The lazy page kinds, most used first: fetched once the first screen is up, so a tap finds them. */
-export const prefetchablePages: readonly (() => Promise<unknown>)[] = [audioPlayerPage.prefetch, webPage.prefetch, aboutPage.prefetch];
+import { registeredPageKinds, type PageKinds } from './pageKinds';
 
 /**
  * The entry the page is built from: the first of the app's entries with this
@@ -26,8 +12,9 @@ export function resolveEntry(entry: AnyPageEntry, app: AppRecord): AnyPageEntry 
 }
 
 /** The page of an entry, by its kind. */
-export function buildPage(entry: AnyPageEntry, app: AppRecord): ReactNode {
+export function buildPage(entry: AnyPageEntry, app: AppRecord, kinds: PageKinds = registeredPageKinds()): ReactNode {
   const e = resolveEntry(entry, app);
+  const { about: AboutPage, audio: AudioPlayerPage, dashboard: DashboardPage, web: WebPage } = kinds.pages;
   let page: ReactNode;
   switch (e.kind) {
     case 'about':

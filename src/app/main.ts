@@ -1,5 +1,5 @@
-import { appRecord } from '../generated';
-import type { AppRecord } from '../records';
+import { appRecord } from '../config/generated';
+import type { AppRecord } from '../config/records';
 import { installGuardedContext, silenceDebugPrinting, stackOf } from './guardedContext';
 import { guardedStartBody } from './guardedStartBody';
 import { preloadFirstScreen } from './preloadFirstScreen';

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { AboutPageEntry, aboutEntry, appRecord, customPageEntries, websiteEntries, WebPageEntry } from '../../config';
-import { buildRouteTable } from './routeTable';
-import { resolveEntry } from './buildPage';
+import { AboutPageEntry, aboutEntry, appRecord, customPageEntries, websiteEntries, WebPageEntry } from '../config';
+import { buildRouteTable } from '../shell/routes/routeTable';
+import { resolveEntry } from '../shell/routes/buildPage';
+import './pageKinds';
 
 describe('route table', () => {
   it('maps every configured route, the start route and "/about" among them', () => {

@@ -1,14 +1,14 @@
-import type { AdUnitConfig, AppRecord, ThirdKindUnitConfig } from '../records';
-import type { PageHandler } from '../../shell/opener';
-import type { BannerManager } from '../../services/banner';
-import { BannerAdUnit } from '../../services/banner';
-import type { ConsentCoordinator, ThirdKindAdRegistry } from '../../services/ads';
-import type { InterstitialAdUnit, InterstitialManager} from '../../services/interstitial';
-import { setUpInterstitialUnits } from '../../services/interstitial';
-import { UsageAnalyticsClient } from '../../services/analytics';
-import type { AppLifecycle } from '../../platform/appLifecycle';
-import type { DeviceInfo } from '../../platform/device/deviceInfo';
-import type { TrackingAuthorization } from '../../platform/tracking';
+import type { AdUnitConfig, AppRecord, ThirdKindUnitConfig } from '../config/records';
+import type { PageHandler } from '../shell/opener';
+import type { BannerManager } from '../services/banner';
+import { BannerAdUnit } from '../services/banner';
+import type { ConsentCoordinator, ThirdKindAdRegistry } from '../services/ads';
+import type { InterstitialAdUnit, InterstitialManager} from '../services/interstitial';
+import { setUpInterstitialUnits } from '../services/interstitial';
+import { UsageAnalyticsClient } from '../services/analytics';
+import type { AppLifecycle } from '../platform/appLifecycle';
+import type { DeviceInfo } from '../platform/device/deviceInfo';
+import type { TrackingAuthorization } from '../platform/tracking';
 
 /** One entry of the combined unit list, in start-up order: third kind, banner, interstitial. */
 export type StartupUnit = { readonly kind: 'thirdKind'; readonly config: ThirdKindUnitConfig } | { readonly kind: 'banner' | 'interstitial'; readonly config: AdUnitConfig };

@@ -1,6 +1,6 @@
-import type { AppRecord } from '../records';
-import type { ErrorReportOptions } from '../../platform/errorReporting';
-import { configureErrorReportScope, errorReporter, errorReportingOptions } from '../../services/errorReporting';
+import type { AppRecord } from '../config/records';
+import type { ErrorReportOptions } from '../platform/errorReporting';
+import { configureErrorReportScope, errorReporter, errorReportingOptions } from '../services/errorReporting';
 
 /** Starts error reporting with the app runner, then sets the report scope and lets queued reports go. */
 export async function guardedStartBody(record: AppRecord, appRunner: () => void): Promise<void> {

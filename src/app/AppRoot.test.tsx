@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import { appRecord } from '../../config';
-import { AppRoot } from './AppRoot';
-import { ShellFlags } from './ShellFlags';
+import { appRecord } from '../config';
+import { AppRoot } from '../shell/app/AppRoot';
+import { ShellFlags } from '../shell/app/ShellFlags';
+import './pageKinds';
 
 describe('AppRoot', () => {
   it('opens the start route with no dialog, keeps the store settings and touches no preference', async () => {

@@ -1,6 +1,6 @@
-import type { AppRecord } from '../records';
-import { eagerTiles } from '../../shell/dashboard/DashboardGrid';
-import { packagedAssetUrl } from '../../shell/frame/buildPageBackground';
+import type { AppRecord } from '../config/records';
+import { eagerTiles } from '../shell/dashboard/DashboardGrid';
+import { packagedAssetUrl } from '../shell/frame/buildPageBackground';
 
 /**
  * Starts loading the images of the tiles the start page builds first, while the services

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appRecord, dashboardEntry, pageEntries } from '..';
+import { appRecord, dashboardEntry, pageEntries } from '../config';
 import { preloadFirstScreen } from './preloadFirstScreen';
 
 const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => l.href);

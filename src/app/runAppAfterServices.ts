@@ -1,4 +1,4 @@
-import type { AppRecord } from '../records';
+import type { AppRecord } from '../config/records';
 import { reportUncaughtError } from './reportUncaughtError';
 import { stackOf } from './guardedContext';
 

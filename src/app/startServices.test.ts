@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AdUnitConfig} from '..';
-import { appRecord, type AppRecord } from '..';
-import { HttpClient, UsageAnalyticsClient } from '../../services/analytics';
-import { BannerManager } from '../../services/banner';
-import { InterstitialAdUnit, InterstitialManager } from '../../services/interstitial';
-import type { PageHandler } from '../../shell/opener';
-import { FakeMobileAds } from '../../services/testing/fakeAds';
+import type { AdUnitConfig} from '../config';
+import { appRecord, type AppRecord } from '../config';
+import { HttpClient, UsageAnalyticsClient } from '../services/analytics';
+import { BannerManager } from '../services/banner';
+import { InterstitialAdUnit, InterstitialManager } from '../services/interstitial';
+import type { PageHandler } from '../shell/opener';
+import { FakeMobileAds } from '../services/testing/fakeAds';
 import { runAppAfterServices } from './runAppAfterServices';
 import { startServices, type ServicesEnvironment, type StartupUnit } from './startServices';
 

@@ -1,12 +1,12 @@
-import { bindMobileAds, createPlatformMobileAds, type MobileAds } from '../../platform/ads';
-import { appLifecycle } from '../../platform/appLifecycle';
-import { currentPlatform, queryDeviceInfo } from '../../platform/device/deviceInfo';
-import { platformTrackingAuthorization } from '../../platform/tracking';
-import { AdsBootstrap, ConsentCoordinator, ThirdKindAdRegistry, ThirdKindAdUnit } from '../../services/ads';
-import { UsageAnalyticsClient } from '../../services/analytics';
-import { BannerManager } from '../../services/banner';
-import { InterstitialAdUnit, InterstitialManager } from '../../services/interstitial';
-import { PageOpener } from '../../shell/opener';
+import { bindMobileAds, createPlatformMobileAds, type MobileAds } from '../platform/ads';
+import { appLifecycle } from '../platform/appLifecycle';
+import { currentPlatform, queryDeviceInfo } from '../platform/device/deviceInfo';
+import { platformTrackingAuthorization } from '../platform/tracking';
+import { AdsBootstrap, ConsentCoordinator, ThirdKindAdRegistry, ThirdKindAdUnit } from '../services/ads';
+import { UsageAnalyticsClient } from '../services/analytics';
+import { BannerManager } from '../services/banner';
+import { InterstitialAdUnit, InterstitialManager } from '../services/interstitial';
+import { PageOpener } from '../shell/opener';
 import type { ServicesEnvironment, StartupUnit } from './startServices';
 
 let platformAds: Promise<MobileAds> | undefined;

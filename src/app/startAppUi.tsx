@@ -1,10 +1,11 @@
 import { createRoot } from 'react-dom/client';
-import type { AppRecord } from '../records';
-import { analyticsTrackerInstance, runAnalyticsUserIdStep } from '../../services/tracker';
-import { createNavigationBreadcrumbObserver } from '../../services/errorReporting';
-import { AppRoot } from '../../shell/app';
-import { PageOpener } from '../../shell/opener';
+import type { AppRecord } from '../config/records';
+import { analyticsTrackerInstance, runAnalyticsUserIdStep } from '../services/tracker';
+import { createNavigationBreadcrumbObserver } from '../services/errorReporting';
+import { AppRoot } from '../shell/app';
+import { PageOpener } from '../shell/opener';
 import { rootElement } from './rootElement';
+import './pageKinds';
 
 /** Registers the page-view tracker, attaches the app root and sends the analytics user id. */
 export function startAppUi(record: AppRecord): void {

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { AnyPageEntry } from '../../config';
+
+/**
+ * Which component builds each kind of page, and which of them to fetch ahead. The app hands it
+ * over at start, so the shell never imports a feature's page (the audio player page among them).
+ */
+export interface PageKinds {
+  readonly pages: { readonly [K in AnyPageEntry['kind']]: ComponentType<{ entry: Extract<AnyPageEntry, { kind: K }> }> };
+  /** The lazy page kinds, most used first: fetched once the first screen is up, so a tap finds them. */
+  readonly prefetch: readonly (() => Promise<unknown>)[];
+}
+
+let registered: PageKinds | undefined;
+
+/** Sets the page kinds every route table builds from; the app does this before the root is built. */
+export function registerPageKinds(kinds: PageKinds): void {
+  registered = kinds;
+}
+
+/** The registered page kinds; none yet is a start-up bug. */
+export function registeredPageKinds(): PageKinds {
+  if (registered === undefined) throw new Error('No page kinds registered: the app registers them before the root is built');
+  return registered;
+}
