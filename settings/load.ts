@@ -8,6 +8,8 @@ export interface DeploymentSettings {
   readonly analyticsSigningKey: string;
   readonly interstitialUnitId: string;
   readonly bannerUnitId: string;
+  readonly adsAndroidApplicationId: string;
+  readonly adsIosApplicationId: string;
   readonly developerName: string;
   readonly developerHubLink: string;
   readonly storyLinkHost: string;
@@ -20,6 +22,8 @@ const keys: readonly (keyof DeploymentSettings)[] = [
   'analyticsSigningKey',
   'interstitialUnitId',
   'bannerUnitId',
+  'adsAndroidApplicationId',
+  'adsIosApplicationId',
   'developerName',
   'developerHubLink',
   'storyLinkHost',
