@@ -1,92 +1,36 @@
-import { copyDefined } from '../../state';
+import { defineRecord, field, hidden, type FieldsOf, type InitOf } from '../../state';
 import type { AppBarAction } from './appBarAction';
-import { PageRecord, type PageRecordFields, type PageRecordInit } from './pageRecord';
+import { pageLeadFields, pageSharedFields, replaceField } from './pageRecord';
 
-export interface AboutPageOwnFields {
-  readonly developerName: string;
-  /** The developer's page in the builder's hub. Not compared. */
-  readonly developerPageLink: string;
-  readonly aboutSlot1: unknown;
-  readonly aboutList: readonly unknown[];
-  readonly aboutSlot2: unknown;
-  readonly aboutSlot3: unknown;
-  readonly aboutSlot4: unknown;
-  readonly aboutSlot5: unknown;
-  /** The action list every reader of this kind gets, in place of the common one. */
-  readonly aboutAppBarActions: readonly AppBarAction[] | undefined;
-}
-
-type DefaultedAboutField = 'aboutSlot1' | 'aboutList' | 'aboutSlot2' | 'aboutSlot3' | 'aboutSlot4' | 'aboutSlot5' | 'aboutAppBarActions';
-
-export type AboutPageRecordFields = PageRecordFields & AboutPageOwnFields;
-export type AboutPageRecordInit = PageRecordInit &
-  Omit<AboutPageOwnFields, DefaultedAboutField> &
-  Partial<Pick<AboutPageOwnFields, DefaultedAboutField>>;
+type Actions = readonly AppBarAction[] | undefined;
 
 const emptyList: readonly never[] = Object.freeze([]);
 
+const aboutPageFields = {
+  ...pageLeadFields,
+  developerName: field<string>(),
+  aboutSlot1: field<unknown>({ default: undefined }),
+  aboutList: field<readonly unknown[]>({ default: emptyList }),
+  aboutSlot2: field<unknown>({ default: undefined }),
+  aboutSlot3: field<unknown>({ default: undefined }),
+  aboutSlot4: field<unknown>({ default: undefined }),
+  aboutSlot5: field<unknown>({ default: undefined }),
+  // the About's own list is compared where the shared one would be
+  ...replaceField(pageSharedFields, 'appBarActions', { aboutAppBarActions: field<Actions>({ default: undefined }) }),
+  // the developer's page in the builder's hub
+  developerPageLink: field<string>({ compared: false }),
+  // taken like every page's, but readers of this kind see `aboutAppBarActions` instead
+  appBarActions: hidden<Actions>(),
+};
+
+export type AboutPageRecordFields = FieldsOf<typeof aboutPageFields>;
+export type AboutPageRecordInit = InitOf<typeof aboutPageFields>;
+
 /** The About page. Its own action list hides the common one. */
-export class AboutPageRecord extends PageRecord implements AboutPageOwnFields {
+export class AboutPageRecord extends defineRecord(aboutPageFields) {
   readonly kind = 'about' as const;
-  readonly developerName: string;
-  readonly developerPageLink: string;
-  readonly aboutSlot1: unknown;
-  readonly aboutList: readonly unknown[];
-  readonly aboutSlot2: unknown;
-  readonly aboutSlot3: unknown;
-  readonly aboutSlot4: unknown;
-  readonly aboutSlot5: unknown;
-  readonly aboutAppBarActions: readonly AppBarAction[] | undefined;
 
-  constructor(f: AboutPageRecordInit) {
-    super(f);
-    this.developerName = f.developerName;
-    this.developerPageLink = f.developerPageLink;
-    this.aboutSlot1 = f.aboutSlot1;
-    this.aboutList = f.aboutList ?? emptyList;
-    this.aboutSlot2 = f.aboutSlot2;
-    this.aboutSlot3 = f.aboutSlot3;
-    this.aboutSlot4 = f.aboutSlot4;
-    this.aboutSlot5 = f.aboutSlot5;
-    this.aboutAppBarActions = f.aboutAppBarActions;
-  }
-
-  override get appBarActions(): readonly AppBarAction[] | undefined {
+  get appBarActions(): Actions {
     return this.aboutAppBarActions;
-  }
-
-  copyWith(changes: Partial<AboutPageRecordFields>): AboutPageRecord {
-    return new AboutPageRecord(
-      copyDefined<AboutPageRecordFields>(
-        {
-          ...this.commonFields(),
-          developerName: this.developerName,
-          developerPageLink: this.developerPageLink,
-          aboutSlot1: this.aboutSlot1,
-          aboutList: this.aboutList,
-          aboutSlot2: this.aboutSlot2,
-          aboutSlot3: this.aboutSlot3,
-          aboutSlot4: this.aboutSlot4,
-          aboutSlot5: this.aboutSlot5,
-          aboutAppBarActions: this.aboutAppBarActions,
-        },
-        changes,
-      ),
-    );
-  }
-
-  get fieldList(): readonly unknown[] {
-    return [
-      this.pageFlagC,
-      this.pageNote,
-      this.developerName,
-      this.aboutSlot1,
-      this.aboutList,
-      this.aboutSlot2,
-      this.aboutSlot3,
-      this.aboutSlot4,
-      this.aboutSlot5,
-      ...this.commonFieldList,
-    ];
   }
 }

@@ -1,4 +1,4 @@
-import { fieldListsEqual } from '../../state';
+import { defineRecord, fixed } from '../../state';
 import { PageIcon } from './values';
 
 /**
@@ -12,20 +12,16 @@ export interface AppBarAction {
 }
 
 /** The About action: an icon button and an "About" menu item, both pushing "/about". */
-export class AboutAction implements AppBarAction {
+export class AboutAction
+  extends defineRecord({
+    icon: fixed(new PageIcon(58173, 'MaterialIcons', 'material-icons')),
+    iconSize: fixed(24),
+    padding: fixed(8),
+    menuText: fixed('About'),
+    menuItemHeight: fixed(48.0),
+    route: fixed('/about'),
+  })
+  implements AppBarAction
+{
   readonly kind = 'about' as const;
-  readonly icon = new PageIcon(58173, 'MaterialIcons', 'material-icons');
-  readonly iconSize = 24;
-  readonly padding = 8;
-  readonly menuText = 'About';
-  readonly menuItemHeight = 48.0;
-  readonly route = '/about';
-
-  get fieldList(): readonly unknown[] {
-    return [this.icon, this.iconSize, this.padding, this.menuText, this.menuItemHeight, this.route];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof AboutAction && fieldListsEqual(this.fieldList, other.fieldList);
-  }
 }

@@ -1,51 +1,32 @@
-import { copyDefined } from '../../state';
+import { defineRecord, field, type FieldsOf, type InitOf } from '../../state';
 import type { DashboardItem, DashboardTile } from './dashboardTile';
 import type { PageEntry } from './pageEntry';
-import { PageRecord, type PageRecordFields, type PageRecordInit } from './pageRecord';
+import { pageLeadFields, pageSharedFields } from './pageRecord';
 
-export interface DashboardPageOwnFields {
-  readonly dashFlagA: boolean;
-  readonly dashSlot: unknown;
-  /** Carried; the grid lays its tiles out itself. */
-  readonly tileHeight: number;
-  readonly dashFlagB: boolean;
-  readonly dashFlagC: boolean;
-  readonly dashFlagD: boolean;
-  /** The pages on the dashboard, in grid order. */
-  readonly items: readonly DashboardItem[];
-  /** Carried; the grid always uses two columns. */
-  readonly columnCount: number;
-}
+const dashboardPageFields = {
+  ...pageLeadFields,
+  dashFlagA: field<boolean>(),
+  dashSlot: field<unknown>(),
+  // carried; the grid lays its tiles out itself
+  tileHeight: field<number>(),
+  dashFlagB: field<boolean>(),
+  dashFlagC: field<boolean>(),
+  dashFlagD: field<boolean>(),
+  // the pages on the dashboard, in grid order
+  items: field<readonly DashboardItem[]>(),
+  // carried; the grid always uses two columns
+  columnCount: field<number>(),
+  ...pageSharedFields,
+};
 
-export type DashboardPageRecordFields = PageRecordFields & DashboardPageOwnFields;
-export type DashboardPageRecordInit = PageRecordInit & DashboardPageOwnFields;
+export type DashboardPageRecordFields = FieldsOf<typeof dashboardPageFields>;
+export type DashboardPageRecordInit = InitOf<typeof dashboardPageFields>;
 
 /** The dashboard: the start page with one tile per item. */
-export class DashboardPageRecord extends PageRecord implements DashboardPageOwnFields {
+export class DashboardPageRecord extends defineRecord(dashboardPageFields) {
   readonly kind = 'dashboard' as const;
-  readonly dashFlagA: boolean;
-  readonly dashSlot: unknown;
-  readonly tileHeight: number;
-  readonly dashFlagB: boolean;
-  readonly dashFlagC: boolean;
-  readonly dashFlagD: boolean;
   /** Filled on first use and kept for the rest of the run; not compared. */
-  private keptTiles: readonly DashboardTile[] | undefined;
-  readonly items: readonly DashboardItem[];
-  readonly columnCount: number;
-
-  constructor(f: DashboardPageRecordInit) {
-    super(f);
-    this.dashFlagA = f.dashFlagA;
-    this.dashSlot = f.dashSlot;
-    this.tileHeight = f.tileHeight;
-    this.dashFlagB = f.dashFlagB;
-    this.dashFlagC = f.dashFlagC;
-    this.dashFlagD = f.dashFlagD;
-    this.keptTiles = undefined;
-    this.items = f.items;
-    this.columnCount = f.columnCount;
-  }
+  private keptTiles: readonly DashboardTile[] | undefined = undefined;
 
   /**
    * The tile of each item, in item order: the tile that the first entry with the
@@ -64,40 +45,5 @@ export class DashboardPageRecord extends PageRecord implements DashboardPageOwnF
     });
     this.keptTiles = Object.freeze(tiles);
     return this.keptTiles;
-  }
-
-  copyWith(changes: Partial<DashboardPageRecordFields>): DashboardPageRecord {
-    return new DashboardPageRecord(
-      copyDefined<DashboardPageRecordFields>(
-        {
-          ...this.commonFields(),
-          dashFlagA: this.dashFlagA,
-          dashSlot: this.dashSlot,
-          tileHeight: this.tileHeight,
-          dashFlagB: this.dashFlagB,
-          dashFlagC: this.dashFlagC,
-          dashFlagD: this.dashFlagD,
-          items: this.items,
-          columnCount: this.columnCount,
-        },
-        changes,
-      ),
-    );
-  }
-
-  get fieldList(): readonly unknown[] {
-    return [
-      this.pageFlagC,
-      this.pageNote,
-      this.dashFlagA,
-      this.dashSlot,
-      this.tileHeight,
-      this.dashFlagB,
-      this.dashFlagC,
-      this.dashFlagD,
-      this.items,
-      this.columnCount,
-      ...this.commonFieldList,
-    ];
   }
 }

@@ -16,7 +16,7 @@ export {
 } from './pageEntry';
 export {
   DashboardMarker,
-  PageRecord,
+  type PageRecord,
   bannerPlacement,
   interstitialPlacement,
   nullText,

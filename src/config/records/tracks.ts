@@ -1,4 +1,4 @@
-import { copyDefined, fieldListsEqual } from '../../state';
+import { defineRecord, definePositionalRecord, field, type FieldsOf } from '../../state';
 
 /** Where a track's audio comes from. */
 export const AudioSourceType = {
@@ -7,68 +7,26 @@ export const AudioSourceType = {
 } as const;
 export type AudioSourceType = (typeof AudioSourceType)[keyof typeof AudioSourceType];
 
-export interface TrackMetadataFields {
-  /** Left absent by the configuration. */
-  readonly metadataSlot: unknown;
-  readonly title: string | undefined;
-  /** The number as shown, e.g. "77" or "06". */
-  readonly numberText: string | undefined;
-  /** Picture bytes, filled by the artwork step. */
-  readonly artwork: Uint8Array | undefined;
-}
+const trackMetadataFields = {
+  // left absent by the configuration
+  metadataSlot: field<unknown>({ default: undefined }),
+  title: field<string | undefined>({ default: undefined }),
+  // the number as shown, e.g. "77" or "06"
+  numberText: field<string | undefined>({ default: undefined }),
+  // picture bytes, filled by the artwork step
+  artwork: field<Uint8Array | undefined>({ default: undefined }),
+};
 
-export class TrackMetadata implements TrackMetadataFields {
-  readonly metadataSlot: unknown;
-  readonly title: string | undefined;
-  readonly numberText: string | undefined;
-  readonly artwork: Uint8Array | undefined;
+export type TrackMetadataFields = FieldsOf<typeof trackMetadataFields>;
 
-  constructor(f: Partial<TrackMetadataFields>) {
-    this.metadataSlot = f.metadataSlot;
-    this.title = f.title;
-    this.numberText = f.numberText;
-    this.artwork = f.artwork;
-  }
-
-  copyWith(changes: Partial<TrackMetadataFields>): TrackMetadata {
-    return new TrackMetadata(copyDefined<TrackMetadataFields>(this, changes));
-  }
-
-  get fieldList(): readonly unknown[] {
-    return [this.metadataSlot, this.title, this.numberText, this.artwork];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof TrackMetadata && fieldListsEqual(this.fieldList, other.fieldList);
-  }
-}
+export class TrackMetadata extends defineRecord(trackMetadataFields) {}
 
 /** One configured track: an asset path or a URL, and its metadata. */
-export class TrackRecord {
-  constructor(
-    readonly sourceType: AudioSourceType,
-    readonly source: string,
-    readonly metadata: TrackMetadata,
-  ) {}
-
-  get fieldList(): readonly unknown[] {
-    return [this.sourceType, this.source, this.metadata];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof TrackRecord && fieldListsEqual(this.fieldList, other.fieldList);
-  }
-}
+export class TrackRecord extends definePositionalRecord(
+  ['sourceType', field<AudioSourceType>()],
+  ['source', field<string>()],
+  ['metadata', field<TrackMetadata>()],
+) {}
 
 /** An audio page's playlist, in playlist order. */
-export class TrackList {
-  constructor(readonly items: readonly TrackRecord[]) {}
-
-  get fieldList(): readonly unknown[] {
-    return [this.items];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof TrackList && fieldListsEqual(this.fieldList, other.fieldList);
-  }
-}
+export class TrackList extends definePositionalRecord(['items', field<readonly TrackRecord[]>()]) {}
