@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fontSubsets } from './scripts/fonts/plugin';
 import { contentSecurityPolicy, loadDeploymentSettings } from './settings/load';
 
 const settings = loadDeploymentSettings(import.meta.dirname);
@@ -45,7 +46,7 @@ function firstScreenPreloads(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'assets',
-  plugins: [react(), csp(), firstScreenPreloads()],
+  plugins: [react(), csp(), firstScreenPreloads(), fontSubsets(settings)],
   define: {
     __VELMORA_SETTINGS__: JSON.stringify(settings),
   },

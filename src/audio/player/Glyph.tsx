@@ -1,24 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { materialGlyphName } from '../../shell/icons';
-
-/**
- * The packaged web font draws glyphs by name; the configured code points are the toolkit's own
- * numbering, so the player's icons are named here.
- */
-const playerGlyphNames: ReadonlyMap<number, string> = new Map([
-  [0xe5bd, 'skip_next'],
-  [0xe5be, 'skip_previous'],
-  [0xe3bb, 'loop'],
-  [0xe2b8, 'format_list_bulleted'],
-  [0xe415, 'music_note'],
-]);
+import { materialGlyphName, type FilledGlyphName } from '../../shell/icons';
 
 interface GlyphProps {
   /** Code point in the toolkit's Material Icons numbering. */
   readonly codePoint?: number;
   /** The web font's glyph name, when known directly. */
-  readonly name?: string;
+  readonly name?: FilledGlyphName;
   readonly size: number;
   readonly color?: string;
   /** Mirrored in right-to-left layouts. */
@@ -32,7 +20,7 @@ export function Glyph({ codePoint, name, size, color, matchTextDirection = false
   const mirrored = matchTextDirection && theme.direction === 'rtl';
   const glyph =
     name ??
-    (codePoint === undefined ? '' : (playerGlyphNames.get(codePoint) ?? materialGlyphName(codePoint) ?? String.fromCodePoint(codePoint)));
+    (codePoint === undefined ? '' : (materialGlyphName(codePoint) ?? String.fromCodePoint(codePoint)));
   return (
     <span
       className="material-icons"

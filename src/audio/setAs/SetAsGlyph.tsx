@@ -1,11 +1,14 @@
 import 'material-icons/iconfont/outlined.css';
+import type { FilledGlyphName, OutlinedGlyphName } from '../../shell/icons';
 import { Glyph } from '../player/Glyph';
 
 /**
  * The set-as icons by the toolkit's code points. Two of them are outlined variants, drawn from
  * the outlined face (loaded only when the player page shows them).
  */
-const setAsGlyphs: ReadonlyMap<number, { readonly name: string; readonly outlined: boolean }> = new Map([
+type SetAsFace = { readonly name: OutlinedGlyphName; readonly outlined: true } | { readonly name: FilledGlyphName; readonly outlined: false };
+
+const setAsGlyphs: ReadonlyMap<number, SetAsFace> = new Map<number, SetAsFace>([
   [0xee3b, { name: 'add_alert', outlined: true }],
   [0xe4a9, { name: 'phone_in_talk', outlined: false }],
   [0xee78, { name: 'announcement', outlined: true }],

@@ -11,8 +11,8 @@ import { SleepTimerSheet } from './SleepTimerSheet';
 import { SleepTimerState } from './SleepTimerState';
 
 // the toolkit's code points, with the packaged font's names for them
-const idleIcon = { codePoint: 0xe42f, name: 'nightlight_round' };
-const countingIcon = { codePoint: 0xe139, name: 'cancel' };
+const idleIcon = { codePoint: 0xe42f, name: 'nightlight_round' } as const;
+const countingIcon = { codePoint: 0xe139, name: 'cancel' } as const;
 
 /** What the button uses of the page's model: `attached` and the bound pause. */
 export type SleepTimerModel = Model<AudioPlayerState> & Pick<AudioPlayerModel, 'pause'>;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { IconFontFamily } from '../../config';
+import { materialGlyphName } from './materialGlyphs';
 
 interface FontFace {
   readonly family: string;
@@ -25,24 +26,6 @@ export interface IconGlyphProps {
   readonly size?: number;
   readonly color?: string;
   readonly style?: CSSProperties;
-}
-
-/**
- * The toolkit's material icon font numbers its glyphs differently from the
- * packaged web font, which draws them by name: the code points the app uses.
- */
-const materialNames: ReadonlyMap<number, string> = new Map([
-  [0xe33d, 'info'],
-  [0xe093, 'arrow_back_ios'],
-  [0xe567, 'search'],
-  [0xe3dc, 'menu'],
-  [0xe092, 'arrow_back'],
-  [0xe404, 'more_vert'],
-]);
-
-/** The packaged font's glyph name for a material code point, when it differs. */
-export function materialGlyphName(codePoint: number): string | undefined {
-  return materialNames.get(codePoint);
 }
 
 /** An icon font glyph drawn by its code point; decorative (the control around it carries the name). */
