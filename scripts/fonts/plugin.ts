@@ -9,6 +9,10 @@ const textFaceFile = /[\\/]@fontsource[\\/](roboto|lato)[\\/]files[\\/][^\\/]+\.
 const fontFaceBlock = /@font-face\s*\{[^}]*\}/g;
 const cssUrl = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
 
+/** The URLs of a stylesheet's font faces. */
+export const fontFaceUrls = (css: string): string[] =>
+  [...css.matchAll(fontFaceBlock)].flatMap(([block]) => [...block.matchAll(cssUrl)].map((m) => m[2] ?? ''));
+
 const formatOf = (file: string): 'woff2' | 'woff' => (file.endsWith('.woff2') ? 'woff2' : 'woff');
 
 /**
