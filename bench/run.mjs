@@ -1,18 +1,21 @@
 // Performance benchmark of the production build against a static copy of the dashboard.
 // Usage: npm run bench [-- --runs 5 --quick --no-build --dist DIR --load-only --compare DIR]
+// Then Lighthouse (mobile preset) on the static page and the app in turn: 3 runs, 1 with --quick.
 // --compare DIR loads another build (an earlier one) in turn with this one, for a fair before/after.
 // Prints a table with the budgets and writes bench/results/latest.json. Asserts nothing.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startStaticServer } from '../e2e/serve.mjs';
 import { startStoryHost } from '../scripts/story-host/server.mjs';
+import { lighthouseMedians } from './lighthouse.mjs';
 import { CPU_SLOWDOWN, PHONE, heapByConstructor, heapGrowth, launch, longTasksBetween, median, round, taskSummary, throttledPage } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const runs = Number(option('--runs')) || (args.includes('--quick') ? 2 : 5);
+const lighthouseRuns = args.includes('--quick') ? 1 : 3;
 const dist = option('--dist') ?? 'bench/.dist';
 const loadOnly = args.includes('--load-only');
 const compareDist = option('--compare');
@@ -65,6 +68,21 @@ const paintProbe = () => {
   requestAnimationFrame(check);
 };
 
+/** The built file a URL of one of the two servers names. */
+function builtFile(url) {
+  const { pathname, port: from } = new URL(url);
+  return join(compare && Number(from) === compare.port ? compareDist : dist, decodeURIComponent(pathname));
+}
+
+/** Size of a built font file (woff2 is compressed already: what the server sends). */
+function fileSizeOf(url) {
+  try {
+    return statSync(builtFile(url)).size;
+  } catch {
+    return 0;
+  }
+}
+
 /** Gzip size of a built file, read from the build folder (what the server sends, compressed). */
 const gzipCache = new Map();
 function gzipSizeOf(url) {
@@ -113,6 +131,11 @@ async function measureLoad(url, { app }) {
       .getEntriesByType('resource')
       .filter((e) => /\.m?js($|\?)/.test(e.name))
       .map((e) => ({ name: e.name, start: e.startTime })),
+    // every font the start fetched, until the end of the window after the tiles
+    fonts: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.(woff2?|ttf|otf)($|\?)/.test(e.name))
+      .map((e) => e.name),
   }));
   const tasks = await longTasksBetween(page, 0);
   await context.close();
@@ -124,6 +147,8 @@ async function measureLoad(url, { app }) {
     lcp: result.lcp,
     jsGzip: initial.reduce((sum, s) => sum + gzipSizeOf(s.name), 0),
     jsFiles: initial.map((s) => new URL(s.name).pathname.split('/').pop()),
+    fontBytes: result.fonts.reduce((sum, f) => sum + fileSizeOf(f), 0),
+    fontFiles: result.fonts.map((f) => new URL(f).pathname.split('/').pop()),
     untilShown: taskSummary(tasks.filter((t) => t.start < result.tilesShown)),
     afterShown: taskSummary(tasks.filter((t) => t.start >= result.tilesShown)),
   };
@@ -412,6 +437,10 @@ for (let i = 0; i < runs; i++) {
   appRuns.push(await measureLoad(base, { app: true }));
   if (compare) compareRuns.push(await measureLoad(`http://127.0.0.1:${compare.port}/`, { app: true }));
 }
+const lighthouse = await lighthouseMedians(
+  { static: base + 'bench-static.html', app: base, ...(compare ? { compared: `http://127.0.0.1:${compare.port}/` } : {}) },
+  lighthouseRuns,
+);
 const interactions = [];
 if (!loadOnly) for (let i = 0; i < Math.max(1, Math.min(runs, 3)); i++) interactions.push(await interactionRun());
 const { series: heap, growth } = loadOnly ? { series: [] } : await heapRun();
@@ -429,6 +458,8 @@ const load = {
   appFcpMs: round(m(appRuns, (r) => r.fcp)),
   initialJsGzipKB: round(m(appRuns, (r) => r.jsGzip) / 1024),
   initialJsFiles: appRuns[0].jsFiles,
+  fontsAtStartKB: round(m(appRuns, (r) => r.fontBytes) / 1024),
+  fontFilesAtStart: appRuns[0].fontFiles,
   startLongTasksUntilShown: m(appRuns, (r) => r.untilShown.count),
   startMaxTaskUntilShownMs: round(m(appRuns, (r) => r.untilShown.maxMs)),
   startLongTasksAfterShown: m(appRuns, (r) => r.afterShown.count),
@@ -442,6 +473,7 @@ if (compare) {
     ratioTilesShown: round(m(compareRuns, (r) => r.tilesShown) / m(staticRuns, (r) => r.tilesShown), 2),
     lcpMs: round(m(compareRuns, (r) => r.lcp)),
     initialJsGzipKB: round(m(compareRuns, (r) => r.jsGzip) / 1024),
+    fontsAtStartKB: round(m(compareRuns, (r) => r.fontBytes) / 1024),
     startLongTasksUntilShown: m(compareRuns, (r) => r.untilShown.count),
     startMaxTaskUntilShownMs: round(m(compareRuns, (r) => r.untilShown.maxMs)),
     startMaxTaskAfterShownMs: round(m(compareRuns, (r) => r.afterShown.maxMs)),
@@ -476,6 +508,8 @@ const phaseOf = (name) => phases.find((p) => p.name === name);
 const budgets = [
   ['first dashboard paint within 1.5x of the static page', load.ratioTilesShown, (v) => v <= 1.5, (v) => `${v}x`],
   ['initial JavaScript at most 180 KB gzip', load.initialJsGzipKB, (v) => v <= 180, (v) => `${v} KB`],
+  ['fonts fetched at start at most 60 KB', load.fontsAtStartKB, (v) => v <= 60, (v) => `${v} KB`],
+  ['Lighthouse mobile performance within 2 points of the static page', lighthouse.app.score - lighthouse.static.score, (v) => v >= -2, (v) => `${v > 0 ? '+' : ''}${v}`],
   ['tap to player page under 100 ms', phaseOf('tap to player page')?.valueMs, (v) => v < 100, (v) => `${v} ms`],
   ['tap to story page under 100 ms', phaseOf('tap to story page')?.valueMs, (v) => v < 100, (v) => `${v} ms`],
   ...['playback start', 'playback (5 s)', 'artwork extraction', 'dashboard scrolling'].map((name) => [
@@ -491,7 +525,7 @@ const budgets = [
   .filter(([, value]) => value !== undefined && value !== null)
   .map(([budget, value, met, show]) => ({ budget, measured: show(value), met: met(value) }));
 
-const report = { date: new Date().toISOString(), runs, throttling: `${CPU_SLOWDOWN}x CPU`, viewport: `${PHONE.viewport.width}x${PHONE.viewport.height} phone`, load, phases, heap: heapReport, budgets };
+const report = { date: new Date().toISOString(), runs, throttling: `${CPU_SLOWDOWN}x CPU`, viewport: `${PHONE.viewport.width}x${PHONE.viewport.height} phone`, load, lighthouse, phases, heap: heapReport, budgets };
 writeFileSync('bench/results/latest.json', JSON.stringify(report, null, 2) + '\n');
 
 const line = (cells) => console.log('| ' + cells.join(' | ') + ' |');
@@ -502,12 +536,22 @@ line(['tiles shown (ms)', load.staticTilesShownMs, `${load.appTilesShownMs} (${l
 line(['LCP (ms)', load.staticLcpMs, `${load.appLcpMs} (${load.ratioLcp}x)`]);
 line(['FCP (ms)', load.staticFcpMs, load.appFcpMs]);
 line(['initial JS (KB gzip)', '-', load.initialJsGzipKB]);
+line(['fonts fetched at start (KB)', '-', load.fontsAtStartKB]);
 line(['long tasks until shown (count / longest ms)', '-', `${load.startLongTasksUntilShown} / ${load.startMaxTaskUntilShownMs}`]);
 line(['long tasks 1.5 s after shown (count / longest ms)', '-', `${load.startLongTasksAfterShown} / ${load.startMaxTaskAfterShownMs}`]);
 if (load.compared) {
   const c = load.compared;
-  console.log(`\ncompared build ${c.dist}, in turn with these loads: tiles ${c.tilesShownMs} ms (${c.ratioTilesShown}x), LCP ${c.lcpMs} ms, initial JS ${c.initialJsGzipKB} KB, long tasks until shown ${c.startLongTasksUntilShown} (longest ${c.startMaxTaskUntilShownMs} ms), after ${c.startMaxTaskAfterShownMs} ms`);
+  console.log(`\ncompared build ${c.dist}, in turn with these loads: tiles ${c.tilesShownMs} ms (${c.ratioTilesShown}x), LCP ${c.lcpMs} ms, initial JS ${c.initialJsGzipKB} KB, fonts ${c.fontsAtStartKB} KB, long tasks until shown ${c.startLongTasksUntilShown} (longest ${c.startMaxTaskUntilShownMs} ms), after ${c.startMaxTaskAfterShownMs} ms`);
 }
+const lh = (pick) => [pick(lighthouse.static), pick(lighthouse.app), ...(lighthouse.compared ? [pick(lighthouse.compared)] : [])];
+console.log(`\nLighthouse ${lighthouse.app.runs.length === 1 ? '(1 run)' : `(${lighthouse.app.runs.length} runs, medians)`}, mobile preset\n`);
+line(['figure', 'static', 'app', ...(compare ? ['compared build'] : [])]);
+line(['---', '---', '---', ...(compare ? ['---'] : [])]);
+line(['performance score', ...lh((r) => r.score)]);
+line(['FCP (ms)', ...lh((r) => r.fcpMs)]);
+line(['LCP (ms)', ...lh((r) => r.lcpMs)]);
+line(['TBT (ms)', ...lh((r) => r.tbtMs)]);
+line(['CLS', ...lh((r) => r.cls)]);
 if (phases.length) {
   console.log('');
   line(['phase', 'ms', 'long tasks', 'longest (median / worst)']);
