@@ -1,0 +1,99 @@
+import { test, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { loadDeploymentSettings } from '../settings/load';
+import { axeViolations, seriousOnly, type AxeException } from './helpers/axe';
+import { blankOutsideHosts, routeStoryHost } from './helpers/hosts';
+import { openDashboard, openFromDashboard, shownPage } from './helpers/pages';
+import { startStoryHost, type RunningStoryHost } from '../scripts/story-host/server.mjs';
+
+process.env.VELMORA_SETTINGS ??= resolve(process.cwd(), 'e2e/fixtures/settings.e2e.json');
+const settings = loadDeploymentSettings(process.cwd());
+const ui = { timeout: 10_000 };
+
+const songs = { route: '/audioplayer_1630202857_7a048bccba', title: 'اناشيد اسلامية' };
+const recitation = { route: '/audioplayer_1629029720_0dc125c9e3', title: 'جزء تبارك Tabarak portion' };
+const collection = { title: 'قصص للاطفال', route: '/custompage_1629045622_ba0565572d' };
+const firstWebStory = { route: '/website_1631213861_caf991ca67' };
+
+// axe is added as an inline script, which the app's policy rightly refuses
+test.use({ bypassCSP: true });
+
+let storyHost: RunningStoryHost;
+let firstWebStoryTitle: string;
+
+test.beforeAll(async () => {
+  storyHost = await startStoryHost({ port: 0 });
+  (globalThis as { __VELMORA_SETTINGS__?: unknown }).__VELMORA_SETTINGS__ = settings;
+  const config = await import('../src/config');
+  firstWebStoryTitle = config.websiteEntries()[0]!.page.title;
+});
+
+test.afterAll(async () => {
+  await storyHost?.close();
+});
+
+test.beforeEach(async ({ page, context }) => {
+  await blankOutsideHosts(context);
+  await routeStoryHost(context, settings.storyLinkHost.replace(/\/+$/, ''), storyHost.url);
+  await openDashboard(page);
+});
+
+// Colours the configuration fixes stay as configured.
+const exceptions: AxeException[] = [
+  {
+    rule: 'color-contrast',
+    selector: '.MuiDrawer-paper h2',
+    why: 'the drawer header title is drawn in the configured header text colour on the configured header colour',
+  },
+];
+
+/** Checks once sheets and menus have finished sliding in (a half-faded colour is no finding). */
+async function check(page: Page, screen: string) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  expect(seriousOnly(await axeViolations(page, exceptions)), screen).toEqual([]);
+}
+
+test('the dashboard, the open drawer and the About page', async ({ page }) => {
+  await expect(shownPage(page).getByRole('button', { name: 'open drawer' })).toBeVisible(ui);
+  await check(page, 'dashboard');
+  await shownPage(page).getByRole('button', { name: 'open drawer' }).click();
+  await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible(ui);
+  await check(page, 'drawer');
+  await page.keyboard.press('Escape');
+  await shownPage(page).getByRole('button', { name: 'About' }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', '/about', ui);
+  await check(page, 'about');
+});
+
+test('both player pages, the sleep-timer sheet and the set-as menu', async ({ page }) => {
+  await openFromDashboard(page, songs.title, songs.route);
+  await expect(shownPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible(ui);
+  await check(page, 'songs');
+  // the sleep timer opens while this page's playlist plays
+  await shownPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(shownPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible(ui);
+  await check(page, 'songs playing');
+  await shownPage(page).getByRole('button', { name: 'Sleep timer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sleep timer' })).toBeVisible(ui);
+  await check(page, 'sleep');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Sleep timer' })).toBeHidden(ui);
+  await shownPage(page).getByRole('button', { name: 'Set as...' }).click();
+  await expect(page.getByRole('menu')).toBeVisible(ui);
+  await check(page, 'setas');
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await openFromDashboard(page, recitation.title, recitation.route);
+  await expect(shownPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible(ui);
+  await check(page, 'recitation');
+});
+
+test('a packaged story and a web story, frames included', async ({ page }) => {
+  await openFromDashboard(page, collection.title, collection.route);
+  await expect(shownPage(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible(ui);
+  await check(page, 'packaged');
+  await page.goBack();
+  await openFromDashboard(page, firstWebStoryTitle, firstWebStory.route);
+  await expect(shownPage(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible(ui);
+  await check(page, 'web');
+});
