@@ -47,18 +47,23 @@ const exceptions: AxeException[] = [
   },
 ];
 
-/** Checks once sheets and menus have finished sliding in (a half-faded colour is no finding). */
-async function check(page: Page, screen: string) {
+/**
+ * Checks once sheets and menus have finished sliding in (a half-faded colour is no finding).
+ * `alsoAbsent`: rules of lesser impact this screen must not break either (faults fixed here).
+ */
+async function check(page: Page, screen: string, alsoAbsent: string[] = []) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  expect(seriousOnly(await axeViolations(page, exceptions)), screen).toEqual([]);
+  const findings = await axeViolations(page, exceptions);
+  expect(seriousOnly(findings), screen).toEqual([]);
+  expect(findings.filter((f) => alsoAbsent.includes(f.rule)), screen).toEqual([]);
 }
 
 test('the dashboard, the open drawer and the About page', async ({ page }) => {
   await expect(shownPage(page).getByRole('button', { name: 'open drawer' })).toBeVisible(ui);
   await check(page, 'dashboard');
   await shownPage(page).getByRole('button', { name: 'open drawer' }).click();
-  await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible(ui);
-  await check(page, 'drawer');
+  await expect(page.getByRole('dialog', { name: 'Header Title' })).toBeVisible(ui);
+  await check(page, 'drawer', ['landmark-banner-is-top-level']);
   await page.keyboard.press('Escape');
   await shownPage(page).getByRole('button', { name: 'About' }).click();
   await expect(shownPage(page)).toHaveAttribute('data-route', '/about', ui);
@@ -91,7 +96,8 @@ test('both player pages, the sleep-timer sheet and the set-as menu', async ({ pa
 test('a packaged story and a web story, frames included', async ({ page }) => {
   await openFromDashboard(page, collection.title, collection.route);
   await expect(shownPage(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible(ui);
-  await check(page, 'packaged');
+  // one main area: the app's, with the story inside it
+  await check(page, 'packaged', ['landmark-unique', 'landmark-no-duplicate-main']);
   await page.goBack();
   await openFromDashboard(page, firstWebStoryTitle, firstWebStory.route);
   await expect(shownPage(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible(ui);
