@@ -57,7 +57,27 @@ export default defineConfig({
     assetsDir: 'static',
   },
   worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // Dependencies the dev server's start-up scan cannot see (a worker's imports) or that load
+    // only on a later path (native plugins, the error-reporting SDK with a DSN). Found late, each
+    // would be optimised on first use and the page reloaded under the developer.
+    include: [
+      'music-metadata',
+      'fuse.js',
+      '@sentry/capacitor',
+      '@sentry/react',
+      '@capacitor/app',
+      '@capacitor/app-launcher',
+      '@capacitor/device',
+      '@capacitor/filesystem',
+      '@capacitor/preferences',
+      '@capacitor-community/admob',
+      '@capacitor-community/sqlite',
+      '@capgo/capacitor-media-session',
+      'capacitor-plugin-app-tracking-transparency',
+    ],
+  },
   preview: { host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

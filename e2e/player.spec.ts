@@ -64,11 +64,14 @@ test('next moves to the second song and "2x" doubles the element\'s rate', async
   await expect.poll(async () => (await session(page)).title, playback).toBe('حياتي كلها');
   await expect(player.getByRole('button', { name: 'Previous' })).toBeEnabled(ui);
 
-  await player.getByRole('button', { name: 'Change playback speed' }).click();
+  const speed = player.getByRole('button', { name: '1.0x', exact: true });
+  await expect(speed).toHaveAccessibleDescription('Change playback speed');
+  await speed.click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
   await menu.getByRole('menuitem', { name: '2x' }).click();
-  await expect(player.getByRole('button', { name: 'Change playback speed' })).toHaveText('2.0x', ui);
+  // named by its face, so the name follows the speed
+  await expect(player.getByRole('button', { name: '2.0x', exact: true })).toBeVisible(ui);
   await expect.poll(async () => (await session(page)).rate, playback).toBe(2);
 });
 

@@ -2,9 +2,14 @@
 # Regenerates the packaged asset bundle (assets/) and the story host's pages (scripts/story-host/pages/).
 # Idempotent: every run rebuilds the same files, byte for byte on the same tool versions.
 # Needs: node 20, sox (with MP3 support), lame, ImageMagick's convert, fonts-dejavu.
+# With --pages it rewrites only the HTML pages (story pages, error page), which needs node alone.
 set -euo pipefail
 
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
+
+if [[ "${1:-}" == "--pages" ]]; then
+  exec node scripts/assets/generate.mjs --pages
+fi
 
 missing=()
 for tool in node sox lame convert; do

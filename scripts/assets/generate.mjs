@@ -96,6 +96,11 @@ function generatePages(titles) {
 
 function main() {
   const titles = readStoryTitles();
+  // "--pages": rewrite the HTML pages only, which needs none of the audio and image tools
+  if (process.argv.includes('--pages')) {
+    generatePages(titles);
+    return;
+  }
   // assets/ holds only generated files: rebuild its three trees from scratch so nothing stale lingers
   for (const tree of ['downloaded_assets', 'assets', 'packages']) {
     rmSync(join(assetsRoot, tree), { recursive: true, force: true });

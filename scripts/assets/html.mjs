@@ -22,8 +22,13 @@ const STORY_STYLE = `
   a { color: #1b6f8a; }
 `;
 
-function page({ title, body, accent }) {
-  const style = accent ? STORY_STYLE.replaceAll('#15473a', accent) : STORY_STYLE;
+/**
+ * `landmark` is the element around the content: a packaged page is shown inside the app's own
+ * main area, so it is an article there; a page of the story host stands alone and has its main.
+ */
+function page({ title, body, accent, landmark = 'main' }) {
+  const themed = accent ? STORY_STYLE.replaceAll('#15473a', accent) : STORY_STYLE;
+  const style = themed.replace('  main {', `  ${landmark} {`);
   return `<!DOCTYPE html>
 <html lang="ar" dir="rtl">
 <head>
@@ -33,10 +38,10 @@ function page({ title, body, accent }) {
 <style>${style}</style>
 </head>
 <body>
-<main>
+<${landmark}>
 <h1>${escapeHtml(title)}</h1>
 ${body}
-</main>
+</${landmark}>
 </body>
 </html>
 `;
@@ -69,7 +74,7 @@ export function packagedStoryHtml(title, story) {
       ]),
     );
   }
-  return page({ title, body: parts.join('\n') });
+  return page({ title, body: parts.join('\n'), landmark: 'article' });
 }
 
 /** A story page of the story host; `next` is the path of the story that follows it. */
@@ -90,7 +95,7 @@ export function errorPageHtml() {
 <style>
   body { margin: 0; min-height: 100vh; display: flex; align-items: center; justify-content: center;
     background: #f4f1ea; color: #1f2a26; font-family: "Noto Sans Arabic", "DejaVu Sans", sans-serif; }
-  main { max-width: 26rem; padding: 2rem 1.25rem; text-align: center; }
+  article { max-width: 26rem; padding: 2rem 1.25rem; text-align: center; }
   .mark { width: 72px; height: 72px; margin: 0 auto 1.25rem; border-radius: 50%; background: #15473a;
     color: #ffffff; font-size: 44px; line-height: 72px; font-weight: bold; font-family: "DejaVu Sans", sans-serif; }
   h1 { font-size: 1.4rem; line-height: 1.35; margin: 0 0 0.5rem; }
@@ -99,7 +104,7 @@ export function errorPageHtml() {
 </style>
 </head>
 <body>
-<main>
+<article>
 <div class="mark" aria-hidden="true">!</div>
 <section>
 <h1>تعذر تحميل الصفحة</h1>
@@ -109,7 +114,7 @@ export function errorPageHtml() {
 <h1>The page could not be loaded</h1>
 <p>Check your internet connection, then go back and try again.</p>
 </section>
-</main>
+</article>
 </body>
 </html>
 `;

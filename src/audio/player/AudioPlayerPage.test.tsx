@@ -59,7 +59,7 @@ describe('the player page', () => {
     await act(async () => {});
     const row = shownPage().getByTestId('player-bottom-row');
     expect(row.children).toHaveLength(count);
-    expect(within(row).getByRole('button', { name: 'Change playback speed' }).textContent).toBe('1.0x');
+    expect(within(row).getByRole('button', { description: 'Change playback speed' }).textContent).toBe('1.0x');
   });
 
   it('shows "No audio tracks found" for a page without tracks, and "Try again" loads again', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AppRecord } from '../../config';
 import { WindowHistory, platformBackButton, type BackButton, type BrowserHistory } from '../../platform/navigation';
-import { Navigator, bindBrowserHistory, type NavigatorObserver } from '../navigation';
+import { Navigator, bindBrowserHistory, keepFocusWithPages, type NavigatorObserver } from '../navigation';
 import { buildRouteTable } from '../routes/routeTable';
 import { prefetchPagesWhenIdle } from '../routes/prefetchPages';
 import { AppRecordContext } from './appRecordContext';
@@ -46,6 +46,8 @@ export function AppRoot(props: AppRootProps) {
     // bound once for the root's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [root]);
+
+  useEffect(() => keepFocusWithPages(root.navigator), [root]);
 
   // first show
   useEffect(() => {

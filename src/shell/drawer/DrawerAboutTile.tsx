@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -15,11 +16,13 @@ export function openAboutFromDrawer(navigator: Navigator): void {
 export function DrawerAboutTile({ iconColor, iconSize }: { iconColor: string; iconSize: number }) {
   const navigator = useNavigator();
   return (
-    <ListItemButton onClick={() => openAboutFromDrawer(navigator)}>
-      <ListItemIcon sx={{ minWidth: iconSize + 5, marginRight: 2, color: iconColor }}>
-        <IconGlyph icon={materialIcons.about} size={iconSize} />
-      </ListItemIcon>
-      <ListItemText primary="About" />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => openAboutFromDrawer(navigator)}>
+        <ListItemIcon sx={{ minWidth: iconSize + 5, marginRight: 2, color: iconColor }}>
+          <IconGlyph icon={materialIcons.about} size={iconSize} />
+        </ListItemIcon>
+        <ListItemText primary="About" />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -14,11 +15,13 @@ export interface DrawerIconSettings {
 export function DrawerPageItemView({ item, icon }: { item: DrawerPageItem; icon: DrawerIconSettings }) {
   const opener = usePageOpener();
   return (
-    <ListItemButton onClick={() => void opener.closeDrawerThenOpen(item.page)}>
-      <ListItemIcon sx={{ minWidth: icon.size + 5, marginRight: 2, color: icon.color }}>
-        <IconGlyph icon={item.page.icon} size={icon.size} />
-      </ListItemIcon>
-      <ListItemText primary={item.page.title} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => void opener.closeDrawerThenOpen(item.page)}>
+        <ListItemIcon sx={{ minWidth: icon.size + 5, marginRight: 2, color: icon.color }}>
+          <IconGlyph icon={item.page.icon} size={icon.size} />
+        </ListItemIcon>
+        <ListItemText primary={item.page.title} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -1,4 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useId } from 'react';
 import type { AppTheme, DrawerRecord } from '../../config';
 import { DrawerView } from './DrawerView';
 
@@ -15,6 +16,8 @@ export interface DrawerPanelProps {
 
 /** The swipeable drawer with its entries; its own chunk, fetched after the first paint. */
 export default function DrawerPanel({ open, onOpen, onClose, record, theme }: DrawerPanelProps) {
+  // the open drawer is a dialog, named by its header title
+  const titleId = useId();
   return (
     <SwipeableDrawer
       open={open}
@@ -22,9 +25,9 @@ export default function DrawerPanel({ open, onOpen, onClose, record, theme }: Dr
       onClose={onClose}
       disableBackdropTransition={!iOS}
       disableDiscovery={iOS}
-      slotProps={{ paper: { elevation: 16, sx: { backgroundImage: 'none' } } }}
+      slotProps={{ paper: { elevation: 16, 'aria-labelledby': titleId, sx: { backgroundImage: 'none' } } }}
     >
-      <DrawerView record={record} theme={theme} open={open} />
+      <DrawerView record={record} theme={theme} open={open} titleId={titleId} />
     </SwipeableDrawer>
   );
 }

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppTheme, DrawerRecord } from '../../config';
 import { afterFirstPaint } from '../idle';
-import { useNavigator, type UnnamedRoute } from '../navigation';
+import { useNavigator, useNavigatorEntries, type UnnamedRoute } from '../navigation';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import type { DrawerPanelProps } from './DrawerPanel';
 
@@ -48,13 +48,17 @@ export function DrawerScope({ enabled, record, theme, children }: DrawerScopePro
     void next.result.then(() => setRoute((current) => (current === next ? undefined : current)));
   }, [navigator, route, panel]);
   const close = useCallback(() => route?.close(), [route]);
+  // Read from the stack itself, so a pop closes the drawer in the same commit: a page opened from
+  // it (and its interstitial) never meets a drawer that still holds focus.
+  const entries = useNavigatorEntries(navigator);
+  const isOpen = route !== undefined && entries.some((e) => e.id === route.id);
 
-  const control = useMemo<DrawerControl>(() => ({ isOpen: route !== undefined, open, close }), [route, open, close]);
+  const control = useMemo<DrawerControl>(() => ({ isOpen, open, close }), [isOpen, open, close]);
   if (!enabled) return <>{children}</>;
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      {panel ? <panel.Panel open={route !== undefined} onOpen={open} onClose={close} record={record} theme={theme} /> : null}
+      {panel ? <panel.Panel open={isOpen} onOpen={open} onClose={close} record={record} theme={theme} /> : null}
     </DrawerControlContext.Provider>
   );
 }

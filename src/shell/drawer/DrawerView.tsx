@@ -32,22 +32,32 @@ function useBuiltEntries(total: number, open: boolean): number {
 
 function Entry({ item, icon }: { item: DrawerItem; icon: DrawerIconSettings }) {
   if (item.kind === 'page') return <DrawerPageItemView item={item} icon={icon} />;
+  // a list holds only list items: the line sits inside one
   return (
-    <Divider
-      component="li"
-      sx={{
-        marginY: `${(item.height - item.thickness) / 2}px`,
-        borderBottomWidth: item.thickness,
-        marginLeft: `${item.indent}px`,
-        marginRight: `${item.endIndent ?? 0}px`,
-        ...(item.color === undefined ? {} : { borderColor: cssColor(item.color) }),
-      }}
-    />
+    <li>
+      <Divider
+        sx={{
+          marginY: `${(item.height - item.thickness) / 2}px`,
+          borderBottomWidth: item.thickness,
+          marginLeft: `${item.indent}px`,
+          marginRight: `${item.endIndent ?? 0}px`,
+          ...(item.color === undefined ? {} : { borderColor: cssColor(item.color) }),
+        }}
+      />
+    </li>
   );
 }
 
+export interface DrawerViewProps {
+  readonly record: DrawerRecord;
+  readonly theme: AppTheme;
+  readonly open?: boolean;
+  /** Id of the header title, which names the drawer's dialog. */
+  readonly titleId?: string;
+}
+
 /** The drawer panel: header, scrolling entries, then a fixed divider and the About tile. */
-export function DrawerView({ record, theme, open = true }: { record: DrawerRecord; theme: AppTheme; open?: boolean }) {
+export function DrawerView({ record, theme, open = true, titleId }: DrawerViewProps) {
   const drawerTheme = useMemo(() => buildDrawerTheme(theme), [theme]);
   const built = useBuiltEntries(record.entries.length, open);
   const icon = { color: drawerTheme.iconColor, size: drawerTheme.iconSize };
@@ -66,8 +76,8 @@ export function DrawerView({ record, theme, open = true }: { record: DrawerRecor
           color: 'text.primary',
         }}
       >
+        {/* not a <header>: a banner landmark belongs to the page, not to a dialog */}
         <Box
-          component="header"
           sx={{
             ...pageBackgroundStyle(cssColor(c.primary), undefined),
             flexShrink: 0,
@@ -83,7 +93,7 @@ export function DrawerView({ record, theme, open = true }: { record: DrawerRecor
             transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
           }}
         >
-          <Box component="h2" sx={{ margin: 0, ...drawerTheme.header.title }}>
+          <Box component="h2" id={titleId} sx={{ margin: 0, ...drawerTheme.header.title }}>
             {record.headerTitle}
           </Box>
           {record.headerSubtitle === '' ? null : <Box sx={{ ...drawerTheme.header.subtitle }}>{record.headerSubtitle}</Box>}

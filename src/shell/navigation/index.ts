@@ -24,3 +24,4 @@ export {
   usePageEntry,
 } from './context';
 export { NavigatorView } from './NavigatorView';
+export { NavigationFocus, keepFocusWithPages } from './navigationFocus';

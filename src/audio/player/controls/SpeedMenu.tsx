@@ -16,7 +16,8 @@ export function SpeedMenu() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <Tooltip title="Change playback speed">
+      {/* a description, not the name: the name must hold the visible speed */}
+      <Tooltip title="Change playback speed" describeChild>
         <Button
           color="secondary"
           aria-haspopup="menu"

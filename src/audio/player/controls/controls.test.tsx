@@ -65,7 +65,7 @@ describe('controls of a page whose player is not the active one', () => {
     expect(screen.getByTestId('play-ring-still')).toBeTruthy();
     expect(screen.getByTestId('track-title').textContent).toBe('Track 2');
     expect(screen.getByTestId('track-artist').textContent).toBe('02');
-    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.click(screen.getByRole('button', { name: '1.0x', description: 'Change playback speed' }));
     const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
     expect(items).toHaveLength(8);
     for (const item of items) expect(item.getAttribute('aria-disabled')).toBe('true');
@@ -108,9 +108,10 @@ describe('controls of the playing page', () => {
     expect(screen.getByRole('button', { name: 'Previous' })).toHaveProperty('disabled', true);
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(handler.calls).toContain('skipToNext');
-    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.click(screen.getByRole('button', { name: '1.0x' }));
     fireEvent.click(screen.getByRole('menuitem', { name: '2x' }));
-    expect(screen.getByRole('button', { name: 'Change playback speed' }).textContent).toBe('2.0x');
+    // the name is the face, so it follows the speed
+    expect(screen.getByRole('button', { name: '2.0x', description: 'Change playback speed' }).textContent).toBe('2.0x');
     expect(handler.calls).toContain('setSpeed 2');
   });
 });

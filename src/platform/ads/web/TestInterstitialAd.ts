@@ -5,12 +5,14 @@ type Phase = 'ready' | 'showing' | 'closed' | 'disposed';
 /**
  * The test network's interstitial: a labelled full-screen layer with a "Close" button.
  * Callbacks follow the SDK: showed and impression on show, dismissed on close, failed to show
- * when shown twice or after disposal.
+ * when shown twice or after disposal. Like the SDK's full-screen ad, nothing behind it can be
+ * reached while it shows, and the system's back (Escape here) dismisses it as "Close" does.
  */
 export class TestInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallbacks | undefined;
   private phase: Phase = 'ready';
   private layer: HTMLElement | undefined;
+  private releaseFocus: (() => void) | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -27,7 +29,7 @@ export class TestInterstitialAd implements InterstitialAd {
     this.phase = 'showing';
     this.layer = this.buildLayer();
     this.host().appendChild(this.layer);
-    this.layer.querySelector('button')?.focus();
+    this.releaseFocus = holdFocus(this.layer, () => this.close());
     callbacks?.onAdShowedFullScreenContent?.(this);
     callbacks?.onAdImpression?.(this);
     return Promise.resolve();
@@ -51,6 +53,8 @@ export class TestInterstitialAd implements InterstitialAd {
   }
 
   private removeLayer(): void {
+    this.releaseFocus?.();
+    this.releaseFocus = undefined;
     this.layer?.remove();
     this.layer = undefined;
   }
@@ -101,4 +105,40 @@ export class TestInterstitialAd implements InterstitialAd {
     layer.append(label, note, close);
     return layer;
   }
+}
+
+/**
+ * Keeps keyboard focus inside `layer`: Tab and Shift+Tab cycle through its buttons, focus that
+ * leaves it (a closing drawer handing focus back to its opener) is brought back, and Escape
+ * runs `dismiss`. Answers the release.
+ */
+function holdFocus(layer: HTMLElement, dismiss: () => void): () => void {
+  const doc = layer.ownerDocument;
+  const controls = () => [...layer.querySelectorAll<HTMLElement>('button')];
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      e.stopPropagation();
+      dismiss();
+      return;
+    }
+    if (e.key !== 'Tab') return;
+    const list = controls();
+    if (list.length === 0) return;
+    e.preventDefault();
+    const at = list.indexOf(doc.activeElement as HTMLElement);
+    const next = e.shiftKey ? (at <= 0 ? list.length - 1 : at - 1) : (at + 1) % list.length;
+    list[next]!.focus();
+  };
+  const onFocusIn = (e: FocusEvent) => {
+    if (!layer.contains(e.target as Node)) controls()[0]?.focus();
+  };
+  // capture phase on the document: the layer sees the keys before anything under it
+  doc.addEventListener('keydown', onKeyDown, true);
+  doc.addEventListener('focusin', onFocusIn, true);
+  controls()[0]?.focus();
+  return () => {
+    doc.removeEventListener('keydown', onKeyDown, true);
+    doc.removeEventListener('focusin', onFocusIn, true);
+  };
 }

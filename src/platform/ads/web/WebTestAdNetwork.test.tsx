@@ -38,6 +38,34 @@ describe('WebTestAdNetwork', () => {
     await ad.dispose();
   });
 
+  it('holds focus while shown and is dismissed by Escape like "Close"', async () => {
+    const behind = document.body.appendChild(document.createElement('button'));
+    const ad = await loadInterstitial(new WebTestAdNetwork());
+    const events: string[] = [];
+    ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => events.push('dismissed') };
+    await ad.show();
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(document.activeElement).toBe(close);
+    for (const shiftKey of [false, true]) {
+      const tab = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+      close.dispatchEvent(tab);
+      expect(tab.defaultPrevented).toBe(true);
+      expect(document.activeElement).toBe(close);
+    }
+    // something underneath taking focus (a closing drawer restoring its opener) does not keep it
+    behind.focus();
+    expect(document.activeElement).toBe(close);
+
+    close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    expect(events).toEqual(['dismissed']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // released: the page gets its keys and focus back
+    behind.focus();
+    expect(document.activeElement).toBe(behind);
+    behind.remove();
+    await ad.dispose();
+  });
+
   it('fails to load an empty unit id', async () => {
     await expect(loadInterstitial(new WebTestAdNetwork(), '')).rejects.toThrow('Invalid ad unit id');
   });
