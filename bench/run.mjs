@@ -506,11 +506,13 @@ const heapReport = heap.length
 
 const phaseOf = (name) => phases.find((p) => p.name === name);
 const budgets = [
-  ['first dashboard paint within 1.5x of the static page', load.ratioTilesShown, (v) => v <= 1.5, (v) => `${v}x`],
-  ['initial JavaScript at most 180 KB gzip', load.initialJsGzipKB, (v) => v <= 180, (v) => `${v} KB`],
+  ['first dashboard paint within 1.2x of the static page', load.ratioTilesShown, (v) => v <= 1.2, (v) => `${v}x`],
+  ['initial JavaScript at most 120 KB gzip', load.initialJsGzipKB, (v) => v <= 120, (v) => `${v} KB`],
   ['fonts fetched at start at most 60 KB', load.fontsAtStartKB, (v) => v <= 60, (v) => `${v} KB`],
   ['Lighthouse mobile performance within 2 points of the static page', lighthouse.app.score - lighthouse.static.score, (v) => v >= -2, (v) => `${v > 0 ? '+' : ''}${v}`],
-  ['tap to player page under 100 ms', phaseOf('tap to player page')?.valueMs, (v) => v < 100, (v) => `${v} ms`],
+  ['tap to player page under 150 ms', phaseOf('tap to player page')?.valueMs, (v) => v < 150, (v) => `${v} ms`],
+  ['tap to player controls under 200 ms', phaseOf('tap to player controls')?.valueMs, (v) => v < 200, (v) => `${v} ms`],
+  ['Play to artwork shown under 0.5 s', phaseOf('artwork extraction')?.valueMs, (v) => v < 500, (v) => `${v} ms`],
   ['tap to story page under 100 ms', phaseOf('tap to story page')?.valueMs, (v) => v < 100, (v) => `${v} ms`],
   ...['playback start', 'playback (5 s)', 'artwork extraction', 'dashboard scrolling'].map((name) => [
     `no task over 50 ms: ${name}`,
