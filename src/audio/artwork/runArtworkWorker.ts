@@ -1,11 +1,14 @@
 import { pictureOfReply } from './artworkReply';
 
+/** How long a worker may take before it is ended and its job counts as failed. */
+export const artworkWorkerLimitMs = 10_000;
+
 /**
  * Reads the picture of a track's bytes in a short-lived worker started for this one job. The
  * bytes are copied in (the caller's buffer is transferred) and the picture copied back; any
- * failure of the worker counts as no picture.
+ * failure of the worker, or no answer within the time limit, counts as no picture.
  */
-export function runArtworkWorker(bytes: Uint8Array): Promise<Uint8Array | undefined> {
+export function runArtworkWorker(bytes: Uint8Array, limitMs = artworkWorkerLimitMs): Promise<Uint8Array | undefined> {
   return new Promise((resolve) => {
     let worker: Worker;
     try {
@@ -15,9 +18,11 @@ export function runArtworkWorker(bytes: Uint8Array): Promise<Uint8Array | undefi
       return;
     }
     const finish = (picture: Uint8Array | undefined) => {
+      clearTimeout(limit);
       worker.terminate();
       resolve(picture);
     };
+    const limit = setTimeout(() => finish(undefined), limitMs);
     worker.onmessage = (event: MessageEvent<unknown>) => finish(pictureOfReply(event.data));
     worker.onerror = () => finish(undefined);
     worker.onmessageerror = () => finish(undefined);

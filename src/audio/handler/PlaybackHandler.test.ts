@@ -18,18 +18,19 @@ function errorsOf(handler: PlaybackHandler): PlayerError[] {
 
 describe('setting the playlist', () => {
   it.each([
-    ['two tracks that both fail try 0 and 1 after the first setting', 2, 0, () => true, [0, 0, 1]],
-    ['eight failing tracks try 0 to 5 and stop', 8, 3, () => true, [3, 0, 1, 2, 3, 4, 5]],
-    ['the first success ends the retries', 5, 1, (i: number) => i < 3, [1, 0, 1, 2, 3]],
-    ['a start index that works needs no retry', 3, 2, () => false, [2]],
-  ])('%s', async (_, count, startIndex, failsAt, tried) => {
+    // every try failing leaves nothing to play: the page is told
+    ['two tracks that both fail try 0 and 1 after the first setting', 2, 0, () => true, [0, 0, 1], ['Player Error']],
+    ['eight failing tracks try 0 to 5 and stop', 8, 3, () => true, [3, 0, 1, 2, 3, 4, 5], ['Player Error']],
+    ['the first success ends the retries', 5, 1, (i: number) => i < 3, [1, 0, 1, 2, 3], []],
+    ['a start index that works needs no retry', 3, 2, () => false, [2], []],
+  ])('%s', async (_, count, startIndex, failsAt, tried, titles) => {
     const player = new FakeAudioPlayer();
     player.failsAt = failsAt;
     const handler = new PlaybackHandler(startIndex, makeMediaItems(count), fakeHandlerDeps(player));
     const errors = errorsOf(handler);
     await handler.initialized;
     expect(player.setSourceCalls).toEqual(tried);
-    expect(errors).toEqual([]);
+    expect(errors.map((e) => e.title)).toEqual(titles);
   });
 
   it('reports "Player Error" when the playlist cannot be built, keeping the initial queue', async () => {

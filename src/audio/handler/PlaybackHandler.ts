@@ -6,6 +6,7 @@ import {
   LoopMode,
   newCacheId,
   plainSource,
+  PlayerInterruptedException,
   type AudioPlayer,
   type AudioSource,
   type SequenceState,
@@ -83,7 +84,8 @@ export class PlaybackHandler extends BaseAudioHandler implements KnowsDuration {
 
   private async init(): Promise<void> {
     this.queueSubject.next([...this.initialItems]);
-    await this.buildPlaylist();
+    // listening before the playlist is set publishes its loading state at once: the notification
+    // shows the item and takes its buttons from the moment playback is asked for
     // a playback error ends an observable's subscription: listen again so later events still count
     this.stateSubscription = this.player.playbackEvent$
       .pipe(retry())
@@ -93,6 +95,7 @@ export class PlaybackHandler extends BaseAudioHandler implements KnowsDuration {
     this.eventErrorSubscription = this.player.playbackEvent$
       .pipe(tap({ error: () => this.reportTrackError() }), retry())
       .subscribe();
+    await this.buildPlaylist();
   }
 
   private now(): number {
@@ -119,22 +122,28 @@ export class PlaybackHandler extends BaseAudioHandler implements KnowsDuration {
       this.playlist = new ConcatenatedPlaylist(sources);
       await this.player
         .setAudioSource(this.playlist, { initialIndex: this.initialIndex, preload: true })
-        .catch(() => this.setSourceWithRetry());
+        // a skip made while the first item loads supersedes that load: not a failure to retry
+        .catch((e: unknown) => (e instanceof PlayerInterruptedException ? undefined : this.setSourceWithRetry()));
     } catch {
       this.addError(playerError());
     }
   }
 
-  /** After the first setting failed: start indices 0, 1, … up to 5, never past the playlist. */
+  /**
+   * After the first setting failed: start indices 0, 1, … up to 5, never past the playlist. When
+   * every try fails the page is told, as for a playlist that cannot be set at all.
+   */
   private async setSourceWithRetry(): Promise<void> {
     for (let index = 0; index < this.playlist.length; index++) {
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: index, preload: true });
         return;
-      } catch {
-        if (index >= lastRetryIndex) return;
+      } catch (e) {
+        if (e instanceof PlayerInterruptedException) return;
+        if (index >= lastRetryIndex) break;
       }
     }
+    throw new Error('No start index of the playlist could be set');
   }
 
   /** Where the player's sequence index `index` stands in the queue (which is in play order). */

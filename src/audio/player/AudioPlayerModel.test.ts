@@ -124,11 +124,12 @@ describe('the attached page', () => {
     expect(handler.calls).toContain('customAction dispose');
   });
 
-  it('does nothing on play before the handler reported a playback state', async () => {
-    const { model, handler } = await playing();
+  it('starts nothing new on play before the handler reported a playback state', async () => {
+    const { model, handler, engine } = await playing();
     handler.calls.length = 0;
     await model.play(pageA, model.state.tracks);
-    expect(handler.calls).toEqual([]);
+    expect(engine.started).toHaveLength(1);
+    expect(handler.calls).not.toContain('customAction dispose');
   });
 
   it.each([
@@ -222,5 +223,79 @@ describe('two pages', () => {
     handler.report(2);
     expect(again.state.currentIndex).toBe(2);
     expect(first.state.currentIndex).toBe(0);
+  });
+});
+
+describe('starts, returns and failed lookups', () => {
+  it('a press while a start is under way starts no other one, and the state shows loading', async () => {
+    const engine = new FakeEngine();
+    let open = () => undefined as void;
+    engine.startGate = new Promise<void>((resolve) => (open = resolve));
+    const { model } = setUp(engine);
+    await settle();
+    model.selectTrack(2);
+    const first = model.play(pageA, model.state.tracks);
+    await settle();
+    expect(model.state.playbackState?.processingState).toBe(AudioProcessingState.loading);
+    await model.play(pageA, model.state.tracks);
+    open();
+    await first;
+    await settle();
+    await model.play(pageA, model.state.tracks);
+    expect(engine.started.map((h) => h.startIndex)).toEqual([2]);
+  });
+
+  it('after a stop, two quick presses start one new handler', async () => {
+    const engine = new FakeEngine();
+    const { model } = setUp(engine);
+    await settle();
+    await model.play(pageA, model.state.tracks);
+    engine.started[0]!.report(1, AudioProcessingState.idle, false);
+    engine.startGate = new Promise<void>((resolve) => setTimeout(resolve, 300));
+    const presses = [model.play(pageA, model.state.tracks), model.play(pageA, model.state.tracks)];
+    await vi.advanceTimersByTimeAsync(300);
+    await Promise.all(presses);
+    expect(engine.started).toHaveLength(2);
+  });
+
+  it('a page opened again shows the speed and the picture of what plays, and leaves the notification its picture', async () => {
+    const engine = new FakeEngine();
+    const route = new FakeRouteKey();
+    const first = setUp(engine, route).model;
+    await settle();
+    await first.play(pageA, first.state.tracks);
+    const handler = engine.started[0]!;
+    handler.report(1);
+    handler.playbackStateSubject.next(handler.playbackStateSubject.value.copyWith({ speed: 0.5 }));
+    first.close();
+
+    const picture = new Uint8Array([1, 2, 3]);
+    const artwork = fakeArtwork(new Map([['downloaded_assets/page/file_2.mp3', picture]]));
+    handler.calls.length = 0;
+    const again = new AudioPlayerModel(pageA, route, emptyTrackList, { engine, artworkLoader: artwork.loader });
+    await settle();
+    expect(again.state.speed).toBe(0.5);
+    expect(again.state.status).toBe(ActivePlayerStatus.imageChanged);
+    expect(again.state.artwork).toEqual(picture);
+    expect(artwork.assetsLoaded).toEqual(['downloaded_assets/page/file_2.mp3']);
+    expect(handler.calls.filter((c) => c.includes('music.png'))).toEqual([]);
+    // one follower of the items: the closed page's no longer looks pictures up as well
+    const before = artwork.assetsLoaded.length;
+    handler.report(2);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(artwork.assetsLoaded.slice(before).filter((k) => k.endsWith('.mp3'))).toEqual(['downloaded_assets/page/file_3.mp3']);
+  });
+
+  it('a track whose file cannot be loaded ends its lookup as "no picture", with nothing escaping', async () => {
+    const engine = new FakeEngine();
+    const artwork = fakeArtwork();
+    const load = artwork.loader.loadPicture.bind(artwork.loader);
+    artwork.loader.loadPicture = (id) => (id.endsWith('file_1.mp3') ? Promise.reject(new Error('asset x: HTTP 404')) : load(id));
+    const model = new AudioPlayerModel(pageA, new FakeRouteKey(), emptyTrackList, { engine, artworkLoader: artwork.loader });
+    await settle();
+    await model.play(pageA, model.state.tracks);
+    engine.started[0]!.report(0);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(model.state.status).toBe(ActivePlayerStatus.imageError);
   });
 });

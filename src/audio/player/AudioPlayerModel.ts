@@ -1,6 +1,6 @@
-import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, skip, take, type Subscription } from 'rxjs';
 import { packageId, type TrackList } from '../../config';
-import { AudioProcessingState } from '../../platform/audioService/playbackState';
+import { AudioProcessingState, PlaybackState } from '../../platform/audioService/playbackState';
 import { Model } from '../../state';
 import { ArtworkLoader } from '../artwork/ArtworkLoader';
 import { AudioPlayerState, type AudioPlayerStateFields } from './AudioPlayerState';
@@ -21,6 +21,10 @@ export interface AudioPlayerModelDeps {
 
 type Slot = 'route' | 'combined' | 'playing' | 'duration' | 'position' | 'artwork' | 'handlerError';
 
+// Only one handler plays at a time, so one artwork follower is enough: a model that starts following
+// ends the one a closed page left behind, which would otherwise hand the same pictures over again.
+let artworkFollower: (() => void) | undefined;
+
 /**
  * The state holder of one player page: loads the page's tracks, starts or attaches to the
  * background handler and follows its streams. Attached exactly while the app's active-player key
@@ -35,6 +39,8 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
   /** The handler this model last bound its listeners to. */
   private boundHandler: PlayerHandler | undefined;
   private endReached = false;
+  /** A playlist start is under way: from the play press until the new handler is bound. */
+  private starting = false;
   private readonly slots = new Map<Slot, Subscription | (() => void)>();
 
   constructor(
@@ -81,8 +87,11 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
     this.boundHandler = this.heldHandler;
     this.listenCombined();
     this.listenPlaying();
+    this.takeHandlerSpeed();
+    // the notification already shows the playing item's picture: look it up again for the page
+    // rather than handing the default over, and go on following the items
     this.cancel('artwork');
-    void this.publishDefaultArtwork();
+    this.followArtwork(false);
     this.listenDurationAndPosition();
     this.update({ attached: true });
     if (!this.state.playing) await this.seek(this.state.position);
@@ -100,8 +109,18 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
       duration: 0,
       playable: true,
     };
-    this.update({ currentIndex: startIndex, speed: 1.0, queue: items, position: 0, currentItem: fresh });
-    await this.startHandler(key, startIndex, items);
+    // the new handler's own state follows; until then the controls show a start under way
+    const loading = (this.state.playbackState ?? new PlaybackState()).copyWith({
+      processingState: AudioProcessingState.loading,
+      playing: false,
+    });
+    this.update({ currentIndex: startIndex, speed: 1.0, queue: items, position: 0, currentItem: fresh, playbackState: loading });
+    this.starting = true;
+    try {
+      await this.startHandler(key, startIndex, items);
+    } finally {
+      this.starting = false;
+    }
   }
 
   async startHandler(key: string, startIndex: number | undefined, items: readonly MediaItem[]): Promise<void> {
@@ -123,6 +142,7 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
     this.listenHandlerErrors();
     this.resume();
     this.listenPlaying();
+    this.starting = false;
     this.cancel('artwork');
     await this.publishDefaultArtwork();
     await this.refreshArtwork();
@@ -130,6 +150,8 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
 
   /** The play button. */
   async play(key: string, items: readonly MediaItem[]): Promise<void> {
+    // a press while a start is under way would start a second handler over the first
+    if (this.starting) return;
     const state = this.state;
     if (!state.attached) return this.startPlaylist(key, items, state.selectedIndex);
     if (!state.playbackState) return;
@@ -176,6 +198,15 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
   /** The default picture for the notification, then the held handler's items' own pictures. */
   async refreshArtwork(): Promise<void> {
     await this.publishDefaultArtwork();
+    this.followArtwork(true);
+  }
+
+  /**
+   * The per-item artwork subscription. `fromStart`: the first lookup comes a quiet second after
+   * listening begins, as after a new start; else (attaching to a handler that plays) the current
+   * item's picture is looked up at once, without handing the default over first.
+   */
+  private followArtwork(fromStart: boolean): void {
     const handler = this.heldHandler;
     if (!handler) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -183,21 +214,31 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
     // a burst of item changes gives one lookup, a quiet second after the last change
     const arm = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => void this.artworkStep(this.isClosed ? latest : this.state.currentItem), artworkQuietMs);
+      timer = setTimeout(() => void this.artworkStep(this.isClosed ? latest : this.state.currentItem, true), artworkQuietMs);
     };
-    arm();
+    if (fromStart) arm();
+    else void this.artworkStep(this.state.currentItem, false);
     // handing a picture over republishes the same item: only another item starts a new lookup
-    const items = handler.mediaItem$.pipe(distinctUntilChanged((a, b) => a?.id === b?.id)).subscribe({
-      next: (item) => {
-        latest = item;
-        arm();
-      },
-      error: arm,
-    });
-    this.fill('artwork', () => {
+    const items = handler.mediaItem$
+      .pipe(
+        distinctUntilChanged((a, b) => a?.id === b?.id),
+        skip(fromStart ? 0 : 1),
+      )
+      .subscribe({
+        next: (item) => {
+          latest = item;
+          arm();
+        },
+        error: arm,
+      });
+    const end = () => {
       items.unsubscribe();
       clearTimeout(timer);
-    });
+      if (artworkFollower === end) artworkFollower = undefined;
+    };
+    artworkFollower?.();
+    artworkFollower = end;
+    this.fill('artwork', end);
   }
 
   protected override onClose(): void {
@@ -223,6 +264,13 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
 
   private publishDefaultArtwork(): Promise<void> {
     return this.artworkLoader.publishDefaultArtwork(this);
+  }
+
+  /** Attaching to a handler that plays: the speed it plays at. */
+  private takeHandlerSpeed(): void {
+    this.heldHandler?.playbackState$.pipe(take(1)).subscribe((s) => {
+      if (s.processingState !== AudioProcessingState.idle) this.update({ speed: s.speed });
+    });
   }
 
   private listenCombined(): void {
@@ -317,23 +365,29 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
    * The per-item artwork step for the item shown (the page's current item; once the page has
    * closed its state no longer follows the handler, so the handler's own latest item).
    */
-  private async artworkStep(item: MediaItem | undefined): Promise<void> {
+  private async artworkStep(item: MediaItem | undefined, withDefault: boolean): Promise<void> {
     const id = item?.id;
     if (!id) return;
     if (id.startsWith('https://') || id.startsWith('http://')) {
       this.update({ status: ActivePlayerStatus.imageError });
       return;
     }
-    await this.publishDefaultArtwork();
-    this.update({ status: ActivePlayerStatus.imageLoading });
-    const picture = await this.artworkLoader.loadPicture(id);
-    if (!picture) {
+    try {
+      if (withDefault) await this.publishDefaultArtwork();
+      this.update({ status: ActivePlayerStatus.imageLoading });
+      const picture = await this.artworkLoader.loadPicture(id);
+      if (!picture) {
+        this.update({ status: ActivePlayerStatus.imageError });
+        return;
+      }
+      const title = this.isClosed ? item.title : (this.state.currentItem?.title ?? '');
+      await this.artworkLoader.publishPicture(this, picture, title);
+      this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
+    } catch (e) {
+      // a track whose file is missing fails here too; the player reports the track itself
+      console.log(`Artwork: ${e instanceof Error ? e.message : String(e)}`);
       this.update({ status: ActivePlayerStatus.imageError });
-      return;
     }
-    const title = this.isClosed ? item.title : (this.state.currentItem?.title ?? '');
-    await this.artworkLoader.publishPicture(this, picture, title);
-    this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
   }
 }
 

@@ -5,9 +5,15 @@ import { Model } from '../../state';
 import { AudioPlayerState } from '../player/AudioPlayerState';
 import { SleepTimer } from './SleepTimer';
 
+let pages = 0;
+
 class FakePlayerModel extends Model<AudioPlayerState> {
   readonly pause = vi.fn();
-  constructor(attached: boolean) {
+  // each test its own page: countdowns are kept per page for the app's lifetime
+  constructor(
+    attached: boolean,
+    readonly playerKey = `/songs-${pages++}`,
+  ) {
     super(new AudioPlayerState({ attached }));
   }
   setAttached(attached: boolean) {
@@ -107,14 +113,34 @@ describe('SleepTimer', () => {
     expect(model.pause).toHaveBeenCalledTimes(1);
   });
 
-  it('a countdown stops when the button leaves the screen', () => {
+  it('a countdown goes on when the button leaves the screen, shows on the page\'s next button and pauses through its model', () => {
     const { button, model, view } = renderTimer();
     fireEvent.click(button());
-    pickSeconds(3);
+    pickSeconds(5);
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     settle();
     view.unmount();
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => vi.advanceTimersByTime(2000));
     expect(model.pause).not.toHaveBeenCalled();
+
+    const again = new FakePlayerModel(true, model.playerKey);
+    const navigator = new Navigator({ routes: new Map([['/songs', () => <SleepTimer model={again} />]]), startRoute: '/songs' });
+    render(<NavigatorView navigator={navigator} />);
+    expect(button().textContent).toContain('0 min : 3 sec');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(again.pause).toHaveBeenCalledTimes(1);
+    expect(model.pause).not.toHaveBeenCalled();
+    expect(button().textContent).toContain('Sleep timer');
+  });
+
+  it('a countdown left running by a gone button still pauses the page\'s last model', () => {
+    const { button, model, view } = renderTimer();
+    fireEvent.click(button());
+    pickSeconds(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    settle();
+    view.unmount();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(model.pause).toHaveBeenCalledTimes(1);
   });
 });

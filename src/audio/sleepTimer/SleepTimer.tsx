@@ -8,14 +8,14 @@ import type { AudioPlayerState } from '../player/AudioPlayerState';
 import { Glyph } from '../player/Glyph';
 import { countdownText } from './countdownText';
 import { SleepTimerSheet } from './SleepTimerSheet';
-import { SleepTimerState } from './SleepTimerState';
+import { sleepTimerOf } from './SleepTimerState';
 
 // the toolkit's code points, with the packaged font's names for them
 const idleIcon = { codePoint: 0xe42f, name: 'nightlight_round' } as const;
 const countingIcon = { codePoint: 0xe139, name: 'cancel' } as const;
 
-/** What the button uses of the page's model: `attached` and the bound pause. */
-export type SleepTimerModel = Model<AudioPlayerState> & Pick<AudioPlayerModel, 'pause'>;
+/** What the button uses of the page's model: `attached`, the bound pause and the page's route name. */
+export type SleepTimerModel = Model<AudioPlayerState> & Pick<AudioPlayerModel, 'pause' | 'playerKey'>;
 
 /**
  * The sleep-timer button of a player page: opens the duration picker, shows the time left while
@@ -27,13 +27,14 @@ export function SleepTimer({ model }: { model: SleepTimerModel }) {
   const navigator = useNavigator();
   const pageModel = useRef(model);
   pageModel.current = model;
-  const [timer] = useState(() => new SleepTimerState(() => pageModel.current.pause()));
+  const [timer] = useState(() => sleepTimerOf(model.playerKey, () => pageModel.current.pause()));
   const view = useSyncExternalStore(
     (redraw) => timer.subscribe(redraw),
     () => timer.view,
   );
 
-  // the countdown belongs to the button: when the button goes, the countdown goes with it
+  // the countdown belongs to the page: it goes on while the page is away, and pauses through the
+  // model that page had last (a closed model still reaches the handler it held)
   useEffect(() => {
     timer.onShown();
     return () => timer.onGone();

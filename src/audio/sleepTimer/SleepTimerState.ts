@@ -5,9 +5,10 @@ export interface SleepTimerView {
 }
 
 /**
- * The countdown of one sleep-timer button: the time left, in whole seconds, and a 1-second
- * periodic timer that runs exactly while a countdown is on. The picker sets the time left
- * without a redraw; the button redraws from `view`.
+ * The countdown of one player page's sleep-timer button: the time left, in whole seconds, and a
+ * 1-second periodic timer that runs exactly while a countdown is on. The picker sets the time left
+ * without a redraw; the button redraws from `view`. A running countdown outlives the button (the
+ * user asked for the music to stop), so a button shown again for the page shows it.
  */
 export class SleepTimerState {
   private countdown: ReturnType<typeof setInterval> | undefined;
@@ -17,7 +18,12 @@ export class SleepTimerState {
   private readonly redraws = new Set<() => void>();
 
   /** `pausePlayer` reads the page's model when the countdown ends and pauses it. */
-  constructor(private readonly pausePlayer: () => void) {}
+  constructor(private pausePlayer: () => void) {}
+
+  /** The page's button is shown again, for a new model of the page: the end pauses through it. */
+  pauseWith(pausePlayer: () => void): void {
+    this.pausePlayer = pausePlayer;
+  }
 
   get running(): boolean {
     return this.countdown !== undefined;
@@ -57,10 +63,12 @@ export class SleepTimerState {
     this.shown = true;
   }
 
-  /** The button has left the screen: the countdown stops and never touches it again. */
+  /**
+   * The button has left the screen: a running countdown goes on and still pauses the page's
+   * player at the end; a gone button has unsubscribed, so nothing redraws it.
+   */
   onGone(): void {
     this.shown = false;
-    this.stopCountdown();
   }
 
   subscribe(redraw: () => void): () => void {
@@ -88,4 +96,14 @@ export class SleepTimerState {
     this.current = { running: this.running, remainingSeconds: this.remaining };
     for (const redraw of [...this.redraws]) redraw();
   }
+}
+
+const pageTimers = new Map<string, SleepTimerState>();
+
+/** The countdown of the player page with this route name, kept for the app's lifetime. */
+export function sleepTimerOf(pageKey: string, pausePlayer: () => void): SleepTimerState {
+  let timer = pageTimers.get(pageKey);
+  if (timer) timer.pauseWith(pausePlayer);
+  else pageTimers.set(pageKey, (timer = new SleepTimerState(pausePlayer)));
+  return timer;
 }

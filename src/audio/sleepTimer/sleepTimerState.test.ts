@@ -85,20 +85,17 @@ describe('SleepTimerState', () => {
     expect(timer.remainingSeconds).toBe(90);
   });
 
-  it('stops for good when the button leaves the screen', () => {
+  it('keeps counting when the button leaves the screen, but starts nothing for a gone button', () => {
     const { timer, pause } = shownTimer();
-    const redraw = vi.fn();
-    timer.subscribe(redraw);
     timer.pick(1);
     timer.start();
-    redraw.mockClear();
     timer.onGone();
-    vi.advanceTimersByTime(10_000);
-    expect(pause).not.toHaveBeenCalled();
-    expect(redraw).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2000);
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+    timer.pick(1);
     timer.start();
-    vi.advanceTimersByTime(10_000);
-    expect(pause).not.toHaveBeenCalled();
+    expect(timer.running).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -102,6 +102,8 @@ export class FakeEngine implements PlayerEngine {
   readonly holderInstance = new FakeHolder();
   readonly started: FakeHandler[] = [];
   failStart = false;
+  /** When set, handler starts wait for it (a service that takes its time). */
+  startGate: Promise<void> | undefined;
   buildResult: Promise<readonly MediaItem[]> | undefined;
   holderAsked = 0;
 
@@ -113,6 +115,7 @@ export class FakeEngine implements PlayerEngine {
   }
 
   async startHandler(startIndex: number | undefined, items: readonly MediaItem[]): Promise<FakeHandler> {
+    await this.startGate;
     if (this.failStart) throw new Error('service refused');
     const handler = new FakeHandler(startIndex, items);
     this.started.push(handler);
