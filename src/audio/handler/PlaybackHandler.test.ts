@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LoopMode, PlayerException, ProcessingState } from '../../platform/audioPlayer';
+import { LoopMode, PlayerException, PlayerInterruptedException, ProcessingState } from '../../platform/audioPlayer';
 import { AudioProcessingState, AudioServiceRepeatMode, AudioServiceShuffleMode, MediaAction } from '../../platform/audioService';
 import { PlayerError } from '../player/PlayerError';
 import { CustomAction } from './customActions';
@@ -63,6 +63,33 @@ describe('setting the playlist', () => {
 });
 
 describe('the published playback state', () => {
+  it('is published from the moment the first item starts loading, with that item current', async () => {
+    const player = new FakeAudioPlayer();
+    let loaded = () => undefined as void;
+    player.loadGate = new Promise<void>((resolve) => (loaded = resolve));
+    const items = makeMediaItems(3);
+    const handler = new PlaybackHandler(1, items, fakeHandlerDeps(player));
+    await flush();
+    expect(handler.playbackState.processingState).toBe(AudioProcessingState.loading);
+    expect(handler.mediaItem?.id).toBe(items[1]!.id);
+    loaded();
+    await handler.initialized;
+    expect(handler.playbackState.processingState).toBe(AudioProcessingState.ready);
+  });
+
+  it('a skip that supersedes the first load is no failed setting: no retry, no error', async () => {
+    const player = new FakeAudioPlayer();
+    let superseded = (_: unknown) => undefined as void;
+    player.loadGate = new Promise<void>((_, reject) => (superseded = reject));
+    const handler = new PlaybackHandler(0, makeMediaItems(3), fakeHandlerDeps(player));
+    const errors = errorsOf(handler);
+    await flush();
+    superseded(new PlayerInterruptedException());
+    await handler.initialized;
+    expect(player.setSourceCalls).toEqual([0]);
+    expect(errors).toEqual([]);
+  });
+
   it('shows previous, play or pause, stop and next, with the compact three and seek only', async () => {
     const { handler, player } = await createTestHandler();
     await player.play();

@@ -40,6 +40,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly seekCalls: [number | undefined, number | undefined][] = [];
   /** Which start indices fail to load (default: none). */
   failsAt: (index: number) => boolean = () => false;
+  /** When set, a setting publishes its item as loading and then waits for it (a slow file). */
+  loadGate: Promise<void> | undefined;
   disposed = false;
   stopCalls = 0;
 
@@ -124,6 +126,10 @@ export class FakeAudioPlayer implements AudioPlayer {
     }
     this.currentIndexSubject.next(this.sources.length > 0 ? index : undefined);
     this.publishSequence();
+    if (this.loadGate) {
+      this.setProcessing(ProcessingState.loading);
+      await this.loadGate;
+    }
     this.setProcessing(ProcessingState.ready);
     return this.duration;
   }
