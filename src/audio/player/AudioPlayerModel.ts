@@ -160,7 +160,8 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
   }
 
   resume(): void {
-    void this.heldHandler?.play();
+    // a refused start (no playable source) is the handler's to report, as a track or player error
+    this.heldHandler?.play().catch((e: unknown) => console.log(`Audio handler: play failed: ${e instanceof Error ? e.message : String(e)}`));
     this.update({ playing: true });
   }
 

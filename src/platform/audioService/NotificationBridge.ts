@@ -63,19 +63,28 @@ export class NotificationBridge {
       handlersInstalled = false;
       for (const action of sessionActions) this.port.setActionHandler(action, undefined);
       this.port.setMetadata(undefined);
+      shown = undefined;
       this.port.setPositionState(undefined);
       this.port.setPlaybackState('none');
     };
 
+    // the picture shown, and the item it belongs to
+    let shown: { id: string; src: string } | undefined;
     const showItem = async (item: MediaItem | undefined) => {
       const turn = ++metadataTurn;
       if (!item) return;
       const base = { title: item.title, artist: item.artist ?? '', album: item.album };
-      this.port.setMetadata({ ...base, artwork: [] });
+      // the same item handed a picture again keeps the one shown until the new one is ready
+      const kept = item.artUri && shown?.id === item.id ? [{ src: shown.src }] : [];
+      if (kept.length === 0) shown = undefined;
+      this.port.setMetadata({ ...base, artwork: kept });
       if (!item.artUri) return;
       const src = await this.artwork.resolve(item.artUri).catch(() => undefined);
       // a later item (or a detach) wins over a slow artwork lookup
-      if (src && turn === metadataTurn && !detached) this.port.setMetadata({ ...base, artwork: [{ src }] });
+      if (src && turn === metadataTurn && !detached) {
+        shown = { id: item.id, src };
+        this.port.setMetadata({ ...base, artwork: [{ src }] });
+      }
     };
 
     let wasIdle = true;
