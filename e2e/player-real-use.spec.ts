@@ -149,8 +149,10 @@ test('a second Play tap while the chosen track loads starts nothing else, and th
   await shownPage(page).getByRole('button', { name: 'Playlist' }).click();
   await rows(page).nth(2).click();
   await playButton(page).click();
-  await expect(shownPage(page).getByTestId('play-ring-spinning')).toBeVisible(ui);
+  // well into the load: the handler is up, the default picture handed over, the file not yet here
+  await page.waitForTimeout(800);
   expect((await media(page)).sounding).toBe(0);
+  expect(await shownPage(page).locator('[data-testid^="play-ring-"]').getAttribute('data-testid')).toBe('play-ring-spinning');
   await playButton(page).click();
   await expect(pauseButton(page)).toBeVisible(playback);
   await expect.poll(async () => (await media(page)).title, playback).toBe('هل لك سر');
@@ -162,7 +164,7 @@ test('a second Play tap while the chosen track loads starts nothing else, and th
 test('two quick Play taps after a stop from the notification start one player', async ({ page }) => {
   await openSongs(page);
   await playButton(page).click();
-  await expect.poll(async () => (await media(page)).playing, playback).toBe(1);
+  await expect.poll(async () => (await media(page)).sounding, playback).toBe(1);
   await sessionAction(page, 'stop');
   await expect(playButton(page)).toBeVisible(playback);
   await expect.poll(async () => (await media(page)).playing, ui).toBe(0);
