@@ -1,5 +1,8 @@
-import { BehaviorSubject, distinctUntilChanged, Observable, type Subscriber } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import type { ConcatenatedPlaylist, PlaylistChange, PlaylistListener } from './ConcatenatedPlaylist';
+import { mediaErrorText, type PendingLoad, type ReportTo } from './loadFailure';
+import { PlaybackEventStream } from './playbackEvents';
+import { followingIndex } from './playOrder';
 import { orderAfterInsert, orderAfterRemove, randomOrder } from './shuffleOrder';
 import { elementAddress, type AudioSource } from './sources';
 import {
@@ -25,28 +28,7 @@ export interface HtmlPlaylistPlayerOptions {
   readonly random?: () => number;
 }
 
-/** Who learns of a failed load: the caller of `setAudioSource`, or the playback-event stream. */
-type ReportTo = 'caller' | 'stream';
-
-interface PendingLoad {
-  readonly generation: number;
-  readonly index: number;
-  readonly resolve: () => void;
-  readonly reject: (error: Error) => void;
-}
-
 const haveFutureData = 3;
-
-function mediaErrorText(error: MediaError | null): string {
-  if (!error) return 'The audio could not be loaded';
-  const kinds: Record<number, string> = {
-    1: 'Loading was aborted',
-    2: 'A network error stopped the download',
-    3: 'The audio could not be decoded',
-    4: 'The audio file is missing or its format is not supported',
-  };
-  return error.message || kinds[error.code] || 'The audio could not be loaded';
-}
 
 /**
  * A concatenated playlist over one `HTMLAudioElement`. Everything published comes from what the
@@ -85,8 +67,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   private readonly speedSubject = new BehaviorSubject(1);
   private readonly loopModeSubject = new BehaviorSubject<LoopMode>(LoopMode.off);
   private readonly shuffleSubject = new BehaviorSubject(false);
-  private readonly eventListeners = new Set<Subscriber<PlaybackEvent>>();
-  private lastEvent: PlaybackEvent;
+  private readonly events: PlaybackEventStream;
 
   readonly playbackEvent$: Observable<PlaybackEvent>;
   readonly processingState$: Observable<ProcessingState>;
@@ -106,17 +87,8 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
     this.resolveCaching = options.resolveCaching ?? ((source) => Promise.resolve(source.uri));
     this.random = options.random ?? Math.random;
     this.positionInterval = options.positionInterval ?? 200;
-    this.lastEvent = this.makeEvent();
-
-    this.playbackEvent$ = new Observable<PlaybackEvent>((subscriber) => {
-      if (this.disposed) {
-        subscriber.complete();
-        return undefined;
-      }
-      this.eventListeners.add(subscriber);
-      subscriber.next(this.lastEvent);
-      return () => this.eventListeners.delete(subscriber);
-    });
+    this.events = new PlaybackEventStream(this.makeEvent());
+    this.playbackEvent$ = this.events.events$;
     this.processingState$ = this.processingStateSubject.pipe(distinctUntilChanged());
     this.playing$ = this.playingSubject.pipe(distinctUntilChanged());
     this.currentIndex$ = this.currentIndexSubject.pipe(distinctUntilChanged());
@@ -327,8 +299,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
     this.playlist?.bind(undefined);
     for (const dispose of this.disposers.splice(0)) dispose();
     this.stopTicker();
-    for (const subscriber of [...this.eventListeners]) subscriber.complete();
-    this.eventListeners.clear();
+    this.events.close();
     for (const subject of [
       this.processingStateSubject,
       this.playingSubject,
@@ -438,7 +409,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
     this.stopTicker();
     this.setProcessing(ProcessingState.idle);
     this.syncPlaying();
-    if (reportTo === 'stream') this.emitError(failure);
+    if (reportTo === 'stream') this.events.fail(failure);
   }
 
   private unload(): void {
@@ -519,15 +490,14 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
 
   /** The index `step` places away in play order; loop one keeps the current item for a skip. */
   private following(step: 1 | -1, naturalEnd = false): number | undefined {
-    const current = this.index;
-    const n = this.sources.length;
-    if (current === undefined || n === 0) return undefined;
-    if (this.loopMode === LoopMode.one && !naturalEnd) return current;
-    const order = this.shuffleModeEnabled ? this.order : Array.from({ length: n }, (_, i) => i);
-    const k = order.indexOf(current) + step;
-    if (k >= 0 && k < n) return order[k];
-    if (this.loopMode === LoopMode.all || this.loopMode === LoopMode.one) return order[(k + n) % n];
-    return undefined;
+    const state = {
+      current: this.index,
+      count: this.sources.length,
+      loopMode: this.loopMode,
+      shuffled: this.shuffleModeEnabled,
+      order: this.order,
+    };
+    return followingIndex(state, step, naturalEnd);
   }
 
   private async skip(step: 1 | -1): Promise<void> {
@@ -630,13 +600,6 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
 
   private emitEvent(): void {
     if (this.disposed) return;
-    this.lastEvent = this.makeEvent();
-    for (const subscriber of [...this.eventListeners]) subscriber.next(this.lastEvent);
-  }
-
-  private emitError(error: PlayerException): void {
-    const subscribers = [...this.eventListeners];
-    this.eventListeners.clear();
-    for (const subscriber of subscribers) subscriber.error(error);
+    this.events.emit(this.makeEvent());
   }
 }
