@@ -66,6 +66,25 @@ describe('the notification bridge', () => {
     expect(port.state).toBe('paused');
   });
 
+  it('keeps the picture shown while the same item is handed one again; another item starts without', async () => {
+    const { port, handler, player } = await setUp();
+    await handler.play();
+    await handler.customAction('loadBackgroundImage', { path: 'file:////cache/imageTrack 0.jpg' });
+    await flush();
+    const seen: (SessionMetadata | undefined)[] = [];
+    const setMetadata = port.setMetadata.bind(port);
+    port.setMetadata = (m) => {
+      seen.push(m);
+      setMetadata(m);
+    };
+    await handler.customAction('loadBackgroundImage', { path: 'file:////cache/imageTrack 0.jpg' });
+    await flush();
+    expect(seen.map((m) => m?.artwork)).toEqual([[{ src: 'blob:file:////cache/imageTrack 0.jpg' }], [{ src: 'blob:file:////cache/imageTrack 0.jpg' }]]);
+    await player.seekToNext();
+    await flush();
+    expect(port.metadata).toEqual({ title: 'Track 1', artist: '2', album: '', artwork: [] });
+  });
+
   it('routes the buttons to the handler, seeking back and forward by 10 s', async () => {
     const { port, handler, player } = await setUp();
     player.setDuration(60_000);
