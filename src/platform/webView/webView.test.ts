@@ -7,12 +7,14 @@ import { RemoteSteps } from './remoteSteps';
 import { WebViewHistory } from './WebViewHistory';
 
 const app = 'http://127.0.0.1:4700';
+const remoteSandbox =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols';
 
 describe('frame kinds', () => {
   it.each([
     ['a packaged page', `${app}/downloaded_assets/p/index.html`, true, 'packaged', undefined],
-    ['a story on another origin', 'http://127.0.0.1:4180/story01', false, 'remote', 'allow-scripts allow-forms allow-same-origin'],
-    ['a bundle link to another origin', 'https://example.invalid/x', true, 'remote', 'allow-scripts allow-forms allow-same-origin'],
+    ['a story on another origin', 'http://127.0.0.1:4180/story01', false, 'remote', remoteSandbox],
+    ['a bundle link to another origin', 'https://example.invalid/x', true, 'remote', remoteSandbox],
     ['a requested URL on the app origin', `${app}/index.html`, false, 'isolated', 'allow-scripts allow-forms'],
   ])('%s', (_name, url, fromBundle, kind, sandbox) => {
     const k = frameKindFor(url, app, fromBundle);
