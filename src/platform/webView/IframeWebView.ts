@@ -213,6 +213,13 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     slot.undoInterception?.();
     slot.undoInterception = undefined;
     if (slot.remoteSteps) {
+      if (this.reachableWindow(slot)) {
+        // A remote page that took its frame to the app's origin: with its sandbox it would
+        // reach the app's window and storage. It goes, and the error page takes its place.
+        slot.element.remove();
+        this.fail(slot, slot.loadToken, slot.expectedUrl ?? this.history.current?.url ?? '', 'the page left for the app origin');
+        return;
+      }
       if (slot.expectedUrl !== undefined) slot.remoteSteps.onRequestedLoad();
       else slot.remoteSteps.onUnrequestedLoad();
       slot.expectedUrl = undefined;
