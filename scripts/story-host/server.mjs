@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const PAGES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'pages');
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
-const PAGE_FILE = /^(story\d{2}|hostile|links)\.html$/;
+const PAGE_FILE = /^(story\d{2}|hostile|links|framejump)\.html$/;
 
 const NOT_FOUND = `<!DOCTYPE html>
 <html lang="ar" dir="rtl">
