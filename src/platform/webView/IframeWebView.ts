@@ -45,6 +45,7 @@ interface FrameSlot {
   undoInterception: (() => void) | undefined;
   /** Remote frames only: the steps the page made by itself. */
   remoteSteps: RemoteSteps | undefined;
+  undoAppWatch?: () => void;
 }
 
 /**
@@ -162,6 +163,13 @@ export class IframeWebView implements WebViewController, WebViewHandle {
       remoteSteps: entry.kind === 'packaged' ? undefined : new RemoteSteps(this.env.sessionHistory),
     };
     element.addEventListener('load', () => this.onFrameLoad(slot));
+    const steps = slot.remoteSteps;
+    const win = doc.defaultView;
+    if (steps && win) {
+      const onPopState = () => steps.onAppEntryChanged();
+      win.addEventListener('popstate', onPopState);
+      slot.undoAppWatch = () => win.removeEventListener('popstate', onPopState);
+    }
     // The sandbox is fixed before the first navigation starts.
     element.src = entry.url;
     this.watchLoad(slot, entry);
@@ -176,6 +184,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     slot.loadToken++;
     clearTimeout(slot.timer);
     slot.undoInterception?.();
+    slot.undoAppWatch?.();
     slot.element.remove();
   }
 

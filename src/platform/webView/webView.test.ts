@@ -167,4 +167,18 @@ describe('RemoteSteps', () => {
     steps.onUnrequestedLoad(); // forward again, or a new page over the forward entry
     expect(steps.count).toBe(1);
   });
+
+  it("has no steps left once the app's own entry changed, so a back never walks past the app", () => {
+    const s = session();
+    const steps = new RemoteSteps(s);
+    s.length = 4;
+    steps.onUnrequestedLoad();
+    s.length = 5; // the app pushed a menu over the page
+    steps.onUnrequestedLoad(); // and the page redirected itself: counted as a new page
+    expect(steps.count).toBe(2);
+    steps.onAppEntryChanged();
+    expect(steps.count).toBe(0);
+    expect(steps.goBack(1)).toBe(0);
+    expect(s.go).not.toHaveBeenCalled();
+  });
 });
