@@ -197,6 +197,32 @@ test('a website that moves within itself (fragment, pushState) keeps the app his
   expect(violations).toEqual([]);
 });
 
+test('a link inside a website that the policy refuses shows the error page, and back returns to the website', async ({ page, context }) => {
+  const violations = await openApp(page, context, (path) => (path === '/story01' ? '/links' : path));
+  // the ingest's stand-in, from here on
+  const traffic = await standInForOutsideHosts(context, settings);
+  const site = websites[0]!;
+  await openFromDashboard(page, site.title, site.route);
+  const story = shownFrame(page);
+  for (let round = 0; round < 2; round++) {
+    await expect(story.getByRole('heading', { level: 1 })).toHaveText('صفحة فحص الروابط', ui);
+    await story.getByRole('link', { name: 'موقع غير آمن' }).click();
+    await expect(story.getByRole('heading', { name: 'The page could not be loaded' })).toBeVisible(ui);
+    await appBarBack(page);
+  }
+  await expect(story.getByRole('heading', { level: 1 })).toHaveText('صفحة فحص الروابط', ui);
+  await expect(shownPage(page)).toHaveAttribute('data-route', site.route);
+  // the browser names the refused site by its origin only; the report is sent once for the kind
+  expect(violations).toEqual(['frame-src http://plain.velmora.invalid', 'frame-src http://plain.velmora.invalid']);
+  const reports = () => traffic.envelopes.filter((e) => e.includes('Content-Security-Policy blocked frame-src http://plain.velmora.invalid'));
+  await expect.poll(() => reports().length, ui).toBe(1);
+  await page.waitForTimeout(500);
+  expect(reports()).toHaveLength(1);
+  await appBarBack(page);
+  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
+});
+
 test.describe('the error page', () => {
   const errorHeading = 'The page could not be loaded';
 
