@@ -170,7 +170,7 @@ test('a web story loads from the story host, follows its own links inside, and b
   await openFromDashboard(page, firstWebStoryTitle, firstWebStory.route);
   const frameEl = shownPage(page).locator('iframe');
   await expect(frameEl).toHaveAttribute('src', `${storyLinkHost}/story01`);
-  await expect(frameEl).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+  await expect(frameEl).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols');
   const story = shownFrame(page);
   const first = story.getByRole('heading', { level: 1 });
   await expect(first).toBeVisible(ui);

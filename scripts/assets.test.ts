@@ -90,6 +90,8 @@ describe('story pages', () => {
   const others = [
     { key: errorPageKey, html: readFileSync(assetPath(errorPageKey), 'utf8') },
     { key: 'story-host/hostile', html: readFileSync(join(storyHostPagesDir, 'hostile.html'), 'utf8') },
+    { key: 'story-host/links', html: readFileSync(join(storyHostPagesDir, 'links.html'), 'utf8') },
+    { key: 'story-host/framejump', html: readFileSync(join(storyHostPagesDir, 'framejump.html'), 'utf8') },
   ];
 
   it.each([...packaged, ...hosted, ...others].map((p) => [p.key, p.html] as const))('%s is well-formed RTL UTF-8 HTML', (_key, html) => {

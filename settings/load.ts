@@ -50,13 +50,29 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/** A story host on this machine (the development and end-to-end stand-ins), as a source with any port. */
+function loopbackStorySource(url: string): string | undefined {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol !== 'http:' && protocol !== 'https:') return undefined;
+    return hostname === '127.0.0.1' || hostname === 'localhost' ? `${protocol}//${hostname}:*` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The page's Content-Security-Policy, built from the deployment's hosts. */
 export function contentSecurityPolicy(s: DeploymentSettings): string {
   const story = originOf(s.storyLinkHost);
+  // the loopback stand-ins of the link host and of the story sites it redirects to run on other ports
+  const loopback = loopbackStorySource(s.storyLinkHost);
   const ingest = s.errorReportingDsn ? originOf(s.errorReportingDsn) : undefined;
-  // the story host too: the web page checks that a story's host answers before trusting the frame's load
-  const connect = ["'self'", `https://${s.analyticsHost}`, ingest, story].filter(Boolean).join(' ');
-  const frames = ["'self'", story].filter(Boolean).join(' ');
+  // Website links go through a redirecting link host to any site, which links on to further sites:
+  // frames may show any https origin (always sandboxed), and the check that a story's host answers
+  // follows the same redirects, so it may reach them too.
+  const connect = ["'self'", `https://${s.analyticsHost}`, ingest, story, 'https:', loopback].filter(Boolean).join(' ');
+  // a site's phone, mail and text links navigate its frame to the scheme, which the browser hands to the system
+  const frames = ["'self'", story, 'https:', loopback, 'tel:', 'mailto:', 'sms:'].filter(Boolean).join(' ');
   return [
     "default-src 'self'",
     // sqlite-wasm compiles its WebAssembly module at run time
@@ -67,9 +83,11 @@ export function contentSecurityPolicy(s: DeploymentSettings): string {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "media-src 'self' blob: data:",
-    `connect-src ${connect}`,
-    `frame-src ${frames}`,
+    `connect-src ${[...new Set(connect.split(' '))].join(' ')}`,
+    `frame-src ${[...new Set(frames.split(' '))].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
+    // the app posts no forms; packaged pages have none either
+    "form-action 'none'",
   ].join('; ');
 }

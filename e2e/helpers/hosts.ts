@@ -64,3 +64,20 @@ export async function routeStoryHost(
     return route.fulfill({ response });
   });
 }
+
+/**
+ * Answers the story link host as a real deployment's does: every request goes to the loopback
+ * link shortener at `shortenerUrl`, whose 302 sends the browser on to the story host (another
+ * origin). `rewrite` may change the path asked for (e.g. a story path to a probe page).
+ */
+export async function routeLinkShortener(
+  target: Page | BrowserContext,
+  storyLinkHost: string,
+  shortenerUrl: string,
+  rewrite: (path: string) => string = (path) => path,
+): Promise<void> {
+  await target.route(`${storyLinkHost.replace(/\/+$/, '')}/**`, (route) => {
+    const url = new URL(route.request().url());
+    return route.continue({ url: shortenerUrl + rewrite(url.pathname) + url.search });
+  });
+}

@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const PAGES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'pages');
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
-const PAGE_FILE = /^(story\d{2}|hostile)\.html$/;
+const PAGE_FILE = /^(story\d{2}|hostile|links|framejump)\.html$/;
 
 const NOT_FOUND = `<!DOCTYPE html>
 <html lang="ar" dir="rtl">
@@ -54,11 +54,38 @@ export async function startStoryHost({ port = 4180, host = '127.0.0.1' } = {}) {
       return;
     }
     const path = new URL(req.url ?? '/', 'http://story-host.invalid').pathname;
+    if (path === '/stall') {
+      // a page whose body never ends: the headers arrive, the load never finishes
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+      res.write('<!DOCTYPE html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>…</title></head><body><p>');
+      return;
+    }
     const page = pages.get(path);
     if (page) send(res, 200, page, headOnly);
     else send(res, 404, NOT_FOUND, headOnly);
   });
 
+  return listen(server, port, host);
+}
+
+/**
+ * Stand-in for the link-shortening host: every path is answered with a 302 to the same path
+ * (and query) under `target`, the story host on another port and so another origin.
+ * @param {{ target: string, port?: number, host?: string }} options port 0 picks a free port
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
+ */
+export async function startLinkShortener({ target, port = 0, host = '127.0.0.1' }) {
+  if (!LOOPBACK_HOSTS.has(host)) throw new Error(`link shortener binds loopback only, not ${host}`);
+  const base = target.replace(/\/+$/, '');
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://link-host.invalid');
+    res.writeHead(302, { Location: base + url.pathname + url.search, 'Content-Length': 0, 'Cache-Control': 'no-cache' });
+    res.end();
+  });
+  return listen(server, port, host);
+}
+
+async function listen(server, port, host) {
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { renderPages } from '../../shell/testing/renderPages';
 import { describe, expect, it, vi } from 'vitest';
 import { SetAsMenuButton, SetAsMenuItem, SetAsRingtoneIconButton, SetAsRingtoneMenuItem } from './SetAsButtons';
 import { RingtoneKind } from './soundKinds';
@@ -8,7 +9,7 @@ const allKinds = [RingtoneKind.ringtone, RingtoneKind.notification, RingtoneKind
 describe('set-as actions', () => {
   it('the bar button lists the offered kinds in order and hands over the chosen one', () => {
     const onChoose = vi.fn();
-    render(<SetAsMenuButton kinds={allKinds} onChoose={onChoose} />);
+    renderPages({ '/player': <SetAsMenuButton kinds={allKinds} onChoose={onChoose} /> });
     fireEvent.click(screen.getByRole('button', { name: 'Set as...' }));
     const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
     expect(items.map((item) => item.textContent?.match(/Set as \w+/)?.[0])).toEqual([
@@ -22,12 +23,23 @@ describe('set-as actions', () => {
 
   it('the overflow entry opens the same entries and sets nothing itself', () => {
     const onChoose = vi.fn();
-    render(<SetAsMenuItem kinds={[RingtoneKind.ringtone, RingtoneKind.notification]} onChoose={onChoose} />);
+    renderPages({ '/player': <SetAsMenuItem kinds={[RingtoneKind.ringtone, RingtoneKind.notification]} onChoose={onChoose} /> });
     fireEvent.click(screen.getByRole('menuitem', { name: 'Set as...' }));
     expect(onChoose).not.toHaveBeenCalled();
     expect(within(screen.getByRole('menu')).getAllByRole('menuitem')).toHaveLength(2);
     fireEvent.click(screen.getByRole('menuitem', { name: /Set as notification/ }));
     expect(onChoose).toHaveBeenCalledWith(RingtoneKind.notification);
+  });
+
+  it('an open menu is an unnamed entry: back closes it and the page stays', async () => {
+    const nav = renderPages({ '/player': <SetAsMenuButton kinds={allKinds} onChoose={vi.fn()} /> });
+    fireEvent.click(screen.getByRole('button', { name: 'Set as...' }));
+    expect(nav.entries.map((e) => e.kind)).toEqual(['named', 'unnamed']);
+    await act(async () => {
+      expect(await nav.back()).toBe('popped');
+    });
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(nav.entries.map((e) => e.name)).toEqual(['/player']);
   });
 
   it('the single ringtone action sets the ringtone in both forms', () => {

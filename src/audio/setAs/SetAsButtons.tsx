@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { useMenuEntry } from '../../shell/navigation';
 import { SetAsGlyph } from './SetAsGlyph';
 import { SetAsEntriesMenu, type EntriesAnchor } from './SetAsEntries';
 import { RingtoneKind, soundKinds } from './soundKinds';
@@ -15,7 +15,7 @@ interface ChoiceProps {
 
 /** The bar form of the set-as menu: an icon button that opens the entries over itself. */
 export function SetAsMenuButton({ kinds, onChoose }: ChoiceProps) {
-  const [anchor, setAnchor] = useState<EntriesAnchor | null>(null);
+  const { anchor, open, close } = useMenuEntry<EntriesAnchor>();
   return (
     <>
       <IconButton
@@ -23,11 +23,11 @@ export function SetAsMenuButton({ kinds, onChoose }: ChoiceProps) {
         aria-haspopup="menu"
         color="inherit"
         sx={{ p: 1 }}
-        onClick={(event) => setAnchor({ element: event.currentTarget })}
+        onClick={(event) => open({ element: event.currentTarget })}
       >
         <SetAsGlyph codePoint={setAsMenuIcon} size={24} />
       </IconButton>
-      <SetAsEntriesMenu anchor={anchor} kinds={kinds} onClose={() => setAnchor(null)} onChoose={onChoose} />
+      <SetAsEntriesMenu anchor={anchor} kinds={kinds} onClose={close} onChoose={onChoose} />
     </>
   );
 }
@@ -37,13 +37,13 @@ export function SetAsMenuButton({ kinds, onChoose }: ChoiceProps) {
  * entry itself sets nothing.
  */
 export function SetAsMenuItem({ kinds, onChoose }: ChoiceProps) {
-  const [anchor, setAnchor] = useState<EntriesAnchor | null>(null);
+  const { anchor, open, close } = useMenuEntry<EntriesAnchor>();
   return (
     <>
-      <MenuItem aria-haspopup="menu" sx={{ minHeight: 48 }} onClick={(event) => setAnchor({ element: event.currentTarget })}>
+      <MenuItem aria-haspopup="menu" sx={{ minHeight: 48 }} onClick={(event) => open({ element: event.currentTarget })}>
         {overflowTitle}
       </MenuItem>
-      <SetAsEntriesMenu anchor={anchor} kinds={kinds} onClose={() => setAnchor(null)} onChoose={onChoose} />
+      <SetAsEntriesMenu anchor={anchor} kinds={kinds} onClose={close} onChoose={onChoose} />
     </>
   );
 }

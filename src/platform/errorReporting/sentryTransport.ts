@@ -1,6 +1,7 @@
 // The only module that imports the error-reporting SDK; it is loaded on demand.
 import * as Sentry from '@sentry/capacitor';
 import { init as reactInit } from '@sentry/react';
+import { boundBreadcrumb } from './boundBreadcrumb';
 import type { ErrorReportOptions, ErrorReportTransport } from './types';
 
 // the app's guarded start reports uncaught errors itself; the SDK's own hooks would report them twice
@@ -16,6 +17,8 @@ export function startSentryTransport(options: ErrorReportOptions): Promise<Error
         release: options.release,
         // a text hint travels in the SDK's hint as its `data`
         beforeSend: beforeSend && ((event, hint) => beforeSend(event, typeof hint.data === 'string' ? hint.data : hint)),
+        // the SDK's console breadcrumbs keep whatever was printed; a report must stay small enough to be taken
+        beforeBreadcrumb: (breadcrumb) => boundBreadcrumb(breadcrumb),
         integrations: (defaults) => defaults.filter((integration) => !replacedIntegrations.has(integration.name)),
       },
       (browserOptions) => {
@@ -42,6 +45,6 @@ const transport: ErrorReportTransport = {
     return Promise.resolve();
   },
   addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb({ ...breadcrumb });
+    Sentry.addBreadcrumb(boundBreadcrumb({ ...breadcrumb }));
   },
 };

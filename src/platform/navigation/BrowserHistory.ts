@@ -15,6 +15,13 @@ export function documentBaseUrl(doc: Document = document): string {
   return new URL(import.meta.env.BASE_URL || './', doc.baseURI).href;
 }
 
+/** The parts of the Navigation API used here (not in every browser the shells run on). */
+interface NavigationLike {
+  readonly currentEntry: { readonly index: number; readonly key: string } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
 export class WindowHistory implements BrowserHistory {
   constructor(
     private readonly win: Window = window,
@@ -34,6 +41,18 @@ export class WindowHistory implements BrowserHistory {
   }
 
   go(delta: number): void {
+    // A frame's own entries (its link clicks, fragments, pushState) sit in the same session
+    // history and a plain go() would count them; the Navigation API lists the app's alone.
+    const navigation = (this.win as Window & { navigation?: NavigationLike }).navigation;
+    const current = navigation?.currentEntry;
+    const target = current && current.index >= 0 ? navigation.entries()[current.index + delta] : undefined;
+    if (navigation && target) {
+      const { committed, finished } = navigation.traverseTo(target.key);
+      // a traversal overtaken by another one rejects; the later one is what counts
+      committed.catch(() => {});
+      finished.catch(() => {});
+      return;
+    }
     this.win.history.go(delta);
   }
 

@@ -45,6 +45,7 @@ interface FrameSlot {
   undoInterception: (() => void) | undefined;
   /** Remote frames only: the steps the page made by itself. */
   remoteSteps: RemoteSteps | undefined;
+  undoWatches?: () => void;
 }
 
 /**
@@ -162,6 +163,25 @@ export class IframeWebView implements WebViewController, WebViewHandle {
       remoteSteps: entry.kind === 'packaged' ? undefined : new RemoteSteps(this.env.sessionHistory),
     };
     element.addEventListener('load', () => this.onFrameLoad(slot));
+    const steps = slot.remoteSteps;
+    const win = doc.defaultView;
+    if (steps && win) {
+      const onPopState = () => steps.onAppEntryChanged();
+      // A remote page's own navigations cannot be seen, except one the app's policy refuses
+      // (a plain-http site): the browser would show its "blocked" page in the frame.
+      const onViolation = (e: SecurityPolicyViolationEvent) => {
+        if ((e.effectiveDirective || e.violatedDirective) !== 'frame-src') return;
+        // the event names the document, not the frame: it is taken as this view's while it is shown
+        if (slot.element.checkVisibility?.() === false) return;
+        this.onFrameRefused(slot, e.blockedURI);
+      };
+      win.addEventListener('popstate', onPopState);
+      doc.addEventListener('securitypolicyviolation', onViolation);
+      slot.undoWatches = () => {
+        win.removeEventListener('popstate', onPopState);
+        doc.removeEventListener('securitypolicyviolation', onViolation);
+      };
+    }
     // The sandbox is fixed before the first navigation starts.
     element.src = entry.url;
     this.watchLoad(slot, entry);
@@ -176,6 +196,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     slot.loadToken++;
     clearTimeout(slot.timer);
     slot.undoInterception?.();
+    slot.undoWatches?.();
     slot.element.remove();
   }
 
@@ -188,6 +209,15 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     void probeLoad(this.env.fetch, entry.url, isSameOrigin(entry.url, this.appOrigin)).then((failure) => {
       if (failure) this.fail(slot, token, entry.url, failure);
     });
+  }
+
+  /** The policy refused a navigation of the remote frame: the error page instead of the browser's. */
+  private onFrameRefused(slot: FrameSlot, blockedUrl: string): void {
+    if (this.disposed || slot !== this.slot || slot.failed) return;
+    // a link followed inside the page is an entry of its own, so back from the error page
+    // returns to the page the link was on; a load the view asked for already has its entry
+    if (slot.expectedUrl === undefined && isFrameLoadable(blockedUrl)) this.history.push({ url: blockedUrl, kind: 'remote' });
+    this.fail(slot, slot.loadToken, blockedUrl, 'the page was refused by the content policy');
   }
 
   private fail(slot: FrameSlot, token: number, url: string, description: string): void {
@@ -213,6 +243,13 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     slot.undoInterception?.();
     slot.undoInterception = undefined;
     if (slot.remoteSteps) {
+      if (this.reachableWindow(slot)) {
+        // A remote page that took its frame to the app's origin: with its sandbox it would
+        // reach the app's window and storage. It goes, and the error page takes its place.
+        slot.element.remove();
+        this.fail(slot, slot.loadToken, slot.expectedUrl ?? this.history.current?.url ?? '', 'the page left for the app origin');
+        return;
+      }
       if (slot.expectedUrl !== undefined) slot.remoteSteps.onRequestedLoad();
       else slot.remoteSteps.onUnrequestedLoad();
       slot.expectedUrl = undefined;

@@ -39,7 +39,9 @@ export function sandboxFor(kind: FrameKind): string | undefined {
     case 'packaged':
       return undefined;
     case 'remote':
-      return 'allow-scripts allow-forms allow-same-origin';
+      // Its own origin, so sites work as in a browser; popups (target=_blank) leave the app
+      // unsandboxed, and tel:/mailto:/sms: links may go to the system; never the app's window.
+      return 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols';
     case 'isolated':
       return 'allow-scripts allow-forms';
   }

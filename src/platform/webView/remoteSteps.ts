@@ -36,6 +36,16 @@ export class RemoteSteps {
     else this.back--;
   }
 
+  /**
+   * The app's own history entry changed: the browser walks a frame's entries before the app's,
+   * so none of the frame's are left behind it.
+   */
+  onAppEntryChanged(): void {
+    this.back = 0;
+    this.lengthSeen = this.session.length;
+    this.ownTraversals = 0;
+  }
+
   /** Steps the frame back by up to `steps` of its own entries; returns how many it took. */
   goBack(steps: number): number {
     const taken = Math.min(this.back, steps);

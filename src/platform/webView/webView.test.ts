@@ -7,12 +7,14 @@ import { RemoteSteps } from './remoteSteps';
 import { WebViewHistory } from './WebViewHistory';
 
 const app = 'http://127.0.0.1:4700';
+const remoteSandbox =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols';
 
 describe('frame kinds', () => {
   it.each([
     ['a packaged page', `${app}/downloaded_assets/p/index.html`, true, 'packaged', undefined],
-    ['a story on another origin', 'http://127.0.0.1:4180/story01', false, 'remote', 'allow-scripts allow-forms allow-same-origin'],
-    ['a bundle link to another origin', 'https://example.invalid/x', true, 'remote', 'allow-scripts allow-forms allow-same-origin'],
+    ['a story on another origin', 'http://127.0.0.1:4180/story01', false, 'remote', remoteSandbox],
+    ['a bundle link to another origin', 'https://example.invalid/x', true, 'remote', remoteSandbox],
     ['a requested URL on the app origin', `${app}/index.html`, false, 'isolated', 'allow-scripts allow-forms'],
   ])('%s', (_name, url, fromBundle, kind, sandbox) => {
     const k = frameKindFor(url, app, fromBundle);
@@ -164,5 +166,19 @@ describe('RemoteSteps', () => {
     expect(steps.count).toBe(0);
     steps.onUnrequestedLoad(); // forward again, or a new page over the forward entry
     expect(steps.count).toBe(1);
+  });
+
+  it("has no steps left once the app's own entry changed, so a back never walks past the app", () => {
+    const s = session();
+    const steps = new RemoteSteps(s);
+    s.length = 4;
+    steps.onUnrequestedLoad();
+    s.length = 5; // the app pushed a menu over the page
+    steps.onUnrequestedLoad(); // and the page redirected itself: counted as a new page
+    expect(steps.count).toBe(2);
+    steps.onAppEntryChanged();
+    expect(steps.count).toBe(0);
+    expect(steps.goBack(1)).toBe(0);
+    expect(s.go).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsSettings } from '../../config';
-import { HttpClient, type FetchFunction } from './HttpClient';
+import { HttpClient, replySizeLimitBytes, type FetchFunction } from './HttpClient';
 import type { AppLifecycleObserver, AppLifecycleSource } from './lifecycle';
 import { UsageAnalyticsClient, repingDelayMs } from './UsageAnalyticsClient';
 
@@ -115,6 +115,7 @@ describe('UsageAnalyticsClient', () => {
     ['truncated JSON', { body: '{"isEnabled":fal' }, true, [], []],
     ['a JSON array', { body: '[true]' }, true, [], []],
     ['a network error', 'network-error' as const, true, [], []],
+    ['a reply past the size limit', { body: `{"isEnabled":false,"pad":"${'x'.repeat(replySizeLimitBytes)}"}` }, true, [], []],
   ] as const)('applies a reply with %s key by key and re-arms', async (_name, answer, enabled, delays, splash) => {
     const h = new Harness();
     h.start(answer);
@@ -136,6 +137,19 @@ describe('UsageAnalyticsClient', () => {
     h.answers.push({ body: '{"splashDelayMin":9,"splashDelayMax":3}' });
     await h.client.ping();
     expect(printed().at(-1)).toMatch(/^RangeError: /);
+  });
+
+  it('prints a short excerpt of a large reply and a clear error for one past the limit', async () => {
+    const h = new Harness();
+    const pad = 'x'.repeat(replySizeLimitBytes - 100);
+    h.start({ body: `{"isEnabled":false,"pad":"${pad}"}` });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.client.enabled).toBe(false);
+    h.answers.push({ body: `{"isEnabled":true,"pad":"${pad}${pad}"}` });
+    await h.client.ping();
+    expect(h.client.enabled).toBe(false);
+    expect(printed().at(-1)).toBe(`Error: Reply larger than ${replySizeLimitBytes} bytes`);
+    for (const line of printed()) expect(line.length).toBeLessThan(400);
   });
 
   it('fails a stalled ping after 30 s and still re-arms the timer', async () => {

@@ -1,6 +1,6 @@
 import type { AnalyticsSettings } from '../../config';
 import { BufferedStream } from './BufferedStream';
-import { HttpClient } from './HttpClient';
+import { excerpt, HttpClient } from './HttpClient';
 import type { AppLifecycleObserver, AppLifecycleSource, AppLifecycleState } from './lifecycle';
 import { randomBetween } from './randomBetween';
 import { signAnalyticsEvent } from './signAnalyticsEvent';
@@ -19,13 +19,13 @@ export interface UsageAnalyticsDeps {
 }
 
 function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return excerpt(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 }
 
 function requireInteger(json: Record<string, unknown>, key: string): number {
   const value = json[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" must be an integer, got ${JSON.stringify(value)}`);
+    throw new TypeError(`"${key}" must be an integer, got ${excerpt(String(JSON.stringify(value)), 80)}`);
   }
   return value;
 }
@@ -136,7 +136,7 @@ export class UsageAnalyticsClient implements AppLifecycleObserver {
       }
       // the reply is read whatever the status code
       const reply: unknown = JSON.parse(body);
-      console.log(JSON.stringify(reply));
+      console.log(excerpt(body));
       this.applyReply(reply);
     } catch (error) {
       console.log(describeError(error));
@@ -183,7 +183,7 @@ export class UsageAnalyticsClient implements AppLifecycleObserver {
     const json = reply as Record<string, unknown>;
     if (present(json, 'isEnabled')) {
       const value = json.isEnabled;
-      if (typeof value !== 'boolean') throw new TypeError(`"isEnabled" must be a boolean, got ${JSON.stringify(value)}`);
+      if (typeof value !== 'boolean') throw new TypeError(`"isEnabled" must be a boolean, got ${excerpt(String(JSON.stringify(value)), 80)}`);
       this.enabled = value;
     }
     if (present(json, 'interstitialDelay') && this.interstitialManager !== undefined) {

@@ -112,3 +112,23 @@ describe('navigation breadcrumbs', () => {
     ]);
   });
 });
+
+describe('policy violations', () => {
+  it('are reported once per directive and blocked source', async () => {
+    const { reportPolicyViolations } = await import('./policyViolations');
+    const target = new EventTarget();
+    const reported: string[] = [];
+    reportPolicyViolations(target as never, (e) => reported.push(e.message));
+    const violate = (effectiveDirective: string, blockedURI: string) =>
+      target.dispatchEvent(Object.assign(new Event('securitypolicyviolation'), { effectiveDirective, violatedDirective: effectiveDirective, blockedURI }));
+    for (let i = 0; i < 50; i++) violate('frame-src', `http://evil.invalid/page${i}?q=${i}`);
+    violate('connect-src', 'http://evil.invalid/x');
+    violate('script-src-elem', 'inline');
+    violate('script-src-elem', 'inline');
+    expect(reported).toEqual([
+      'Content-Security-Policy blocked frame-src http://evil.invalid',
+      'Content-Security-Policy blocked connect-src http://evil.invalid',
+      'Content-Security-Policy blocked script-src-elem inline',
+    ]);
+  });
+});

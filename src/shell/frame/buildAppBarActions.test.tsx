@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AboutAction, type AppBarAction } from '../../config';
 import { renderPages } from '../testing/renderPages';
 import type { DrawnAppBarAction } from './appBarActionForms';
@@ -59,6 +59,22 @@ describe('buildAppBarActions', () => {
       fireEvent.click(screen.getByRole('button', { name: 'About' }));
     }
     expect(nav.entries.map((e) => e.name)).toEqual(['/home', '/about']);
+  });
+
+  it('holds an open overflow menu as an unnamed entry: back closes it and the page stays', async () => {
+    const nav = renderPages({ '/home': <Bar actions={list(4)} /> });
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    expect(screen.getByRole('menu')).toBeTruthy();
+    expect(nav.entries.map((e) => e.kind)).toEqual(['named', 'unnamed']);
+    await act(async () => {
+      expect(await nav.back()).toBe('popped');
+    });
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(nav.entries.map((e) => e.name)).toEqual(['/home']);
+    // closed by a choice too, the entry goes with it
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'a3 item' }));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/home']);
   });
 
   it('refuses an action kind that has no forms', () => {

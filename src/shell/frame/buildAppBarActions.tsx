@@ -1,11 +1,11 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ListItemText from '@mui/material/ListItemText';
 import { AboutAction, type AppBarAction } from '../../config';
 import { IconGlyph, materialIcons } from '../icons';
-import { useNavigator } from '../navigation';
+import { useMenuEntry, useNavigator } from '../navigation';
 import { aboutActionForms } from './AboutAction';
 import { isDrawnAppBarAction, type AppBarActionForms } from './appBarActionForms';
 
@@ -21,16 +21,16 @@ export const overflowMenuOffset = { x: 0, y: 50 } as const;
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const { anchor, open, close } = useMenuEntry<HTMLElement>();
   return (
     <>
-      <IconButton aria-label="Show menu" color="inherit" sx={{ padding: '8px' }} onClick={(e) => setAnchor(e.currentTarget)}>
+      <IconButton aria-label="Show menu" color="inherit" sx={{ padding: '8px' }} onClick={(e) => open(e.currentTarget)}>
         <IconGlyph icon={materialIcons.moreVert} />
       </IconButton>
       <Menu
         open={anchor !== null}
         anchorEl={anchor}
-        onClose={() => setAnchor(null)}
+        onClose={close}
         anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
         slotProps={{ paper: { sx: { marginLeft: `${overflowMenuOffset.x}px`, marginTop: `${overflowMenuOffset.y}px` } } }}
@@ -42,7 +42,7 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
               key={i}
               sx={{ minHeight: 48 }}
               onClick={() => {
-                setAnchor(null);
+                close();
                 forms.runMenuItem(navigator);
               }}
             >

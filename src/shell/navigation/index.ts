@@ -25,3 +25,4 @@ export {
 } from './context';
 export { NavigatorView } from './NavigatorView';
 export { NavigationFocus, keepFocusWithPages } from './navigationFocus';
+export { useMenuEntry } from './menuEntry';
