@@ -1,4 +1,7 @@
 import './shell/fonts';
-import { main } from './app';
+import { afterFirstFrame } from './app/afterFirstFrame';
 
-main();
+// The first screen is in the page's markup: the app's code loads and starts once it is on screen.
+afterFirstFrame(() => {
+  void import('./app').then(({ main }) => main());
+});
