@@ -1,11 +1,12 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { AppRecord } from '../../config/records';
 import type { NavigatorObserver } from '../../shell/navigation';
 import { AppRoot } from '../../shell/app';
 
 function Shown({ onShown, children }: { onShown: (() => void) | undefined; children: ReactNode }) {
-  // in the commit, before the browser paints the screen the UI now owns
-  useLayoutEffect(() => onShown?.(), [onShown]);
+  // after every effect below has run (the history binding, the focus keeper), so the first
+  // key or tap the screen takes finds them in place
+  useEffect(() => onShown?.(), [onShown]);
   return children;
 }
 
