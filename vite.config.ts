@@ -3,8 +3,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontSubsets } from './scripts/fonts/plugin';
 import { contentSecurityPolicy, loadDeploymentSettings } from './settings/load';
+import { prerenderFirstScreen } from './scripts/prerenderFirstScreen';
 
 const settings = loadDeploymentSettings(import.meta.dirname);
+const define = { __VELMORA_SETTINGS__: JSON.stringify(settings) };
 
 function csp(): Plugin {
   return {
@@ -46,10 +48,8 @@ function firstScreenPreloads(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'assets',
-  plugins: [react(), csp(), firstScreenPreloads(), fontSubsets(settings)],
-  define: {
-    __VELMORA_SETTINGS__: JSON.stringify(settings),
-  },
+  plugins: [react(), csp(), firstScreenPreloads(), fontSubsets(settings), prerenderFirstScreen(define)],
+  define,
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,7 +1,13 @@
 import './shell/fonts';
-import { main } from './app';
+import { afterFirstFrame } from './app/afterFirstFrame';
 
 // Never inside a frame: a page that loads the app's origin in a frame would otherwise run a
 // same-origin copy of it (storage, pings and reports included).
-if (window.top === window.self) main();
-else document.documentElement.replaceChildren();
+if (window.top === window.self) {
+  // The first screen is in the page's markup: the app's code loads and starts once it is on screen.
+  afterFirstFrame(() => {
+    void import('./app').then(({ main }) => main());
+  });
+} else {
+  document.documentElement.replaceChildren();
+}

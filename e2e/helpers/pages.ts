@@ -13,6 +13,8 @@ export function shownPage(page: Page) {
 export async function openDashboard(page: Page): Promise<void> {
   await page.goto('./');
   await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  // the page's own first screen shows before the UI runs; it takes keys and taps once taken over
+  await expect(page.locator('#root')).not.toHaveAttribute('inert', ui);
 }
 
 /** Taps a page's dashboard tile, scrolling the grid to it; a test interstitial shown first is closed. */

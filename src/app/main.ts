@@ -7,7 +7,7 @@ import { reportUncaughtError } from './reportUncaughtError';
 import { rootElement } from './rootElement';
 import { runAppAfterServices } from './runAppAfterServices';
 import { defaultServicesEnvironment } from './servicesEnvironment';
-import { startAppUi } from './startAppUi';
+import { loadAppUi, startAppUi } from './startAppUi';
 import { startServices } from './startServices';
 
 /** Silences debug printing and runs the start-up under the uncaught-error handler. */
@@ -29,5 +29,8 @@ export function main(): void {
   rootElement();
   const record = appRecord();
   preloadFirstScreen(record);
+  // the UI's code loads while the services start; the UI itself still starts after them
+  // (a failed fetch is reported once, by the UI start that waits for it)
+  loadAppUi().catch(() => undefined);
   runGuardedApp(record);
 }

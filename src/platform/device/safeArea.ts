@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 export interface SafeAreaInsets {
   readonly top: number;
@@ -24,13 +24,24 @@ export function readSafeAreaInsets(doc: Document | undefined = globalThis.docume
   return insets;
 }
 
-/** The top inset, re-read when the window changes size or orientation. */
+let topInset: number | undefined;
+const currentTopInset = () => (topInset ??= readSafeAreaInsets().top);
+// the first screen the build renders ahead knows no device: it is drawn for no inset
+const renderedAheadTopInset = () => 0;
+
+function subscribeTopInset(onChange: () => void): () => void {
+  const update = () => {
+    topInset = readSafeAreaInsets().top;
+    onChange();
+  };
+  window.addEventListener('resize', update);
+  return () => window.removeEventListener('resize', update);
+}
+
+/**
+ * The top inset, re-read when the window changes size or orientation. Taking over a screen
+ * rendered ahead, the first render matches that screen and the real inset follows at once.
+ */
 export function useTopInset(): number {
-  const [top, setTop] = useState(() => readSafeAreaInsets().top);
-  useEffect(() => {
-    const update = () => setTop(readSafeAreaInsets().top);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return top;
+  return useSyncExternalStore(subscribeTopInset, currentTopInset, renderedAheadTopInset);
 }

@@ -17,5 +17,7 @@ export function useAnimationValue(controller: AnimationController): number {
   return useSyncExternalStore(
     (onChange) => controller.addListener(onChange),
     () => controller.value,
+    // the first screen rendered ahead starts from the same value
+    () => controller.value,
   );
 }

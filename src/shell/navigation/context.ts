@@ -27,7 +27,9 @@ export function useNavigatorEntries(given?: Navigator): readonly NavEntry[] {
     },
     [navigator],
   );
-  return useSyncExternalStore(subscribe, () => navigator.entries);
+  const entries = () => navigator.entries;
+  // the same stack when the first screen is rendered ahead at build time
+  return useSyncExternalStore(subscribe, entries, entries);
 }
 
 /** The entry of the page this component is drawn in (absent outside a page, e.g. in a dialog). */
