@@ -23,9 +23,27 @@ async function openSongs(page: Page): Promise<Watched> {
   page.on('pageerror', (e) => crashes.push(e.message));
   await trackPlayedMedia(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { sessionActions: Record<string, (d: object) => void>; metadataSeen: (string | null)[][] };
+    const w = window as unknown as {
+      sessionActions: Record<string, (d: object) => void>;
+      metadataSeen: (string | null)[][];
+      pictureFingerprint: (src: string) => Promise<string>;
+    };
     w.sessionActions = {};
     w.metadataSeen = [];
+    // a picture's size and an 8 x 8 thumbnail's pixels; 'gone' when it no longer loads
+    w.pictureFingerprint = (src) =>
+      new Promise<string>((resolve) => {
+        const image = new Image();
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = canvas.height = 8;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0, 8, 8);
+          resolve(`${image.naturalWidth}x${image.naturalHeight}:${context.getImageData(0, 0, 8, 8).data.join(',')}`);
+        };
+        image.onerror = () => resolve('gone');
+        image.src = src;
+      });
     const session = navigator.mediaSession;
     const setActionHandler = session.setActionHandler.bind(session);
     session.setActionHandler = (action, handler) => {
@@ -41,18 +59,7 @@ async function openSongs(page: Page): Promise<Watched> {
         if (m) {
           const prints: (string | null)[] = m.artwork.map(() => null);
           w.metadataSeen.push(prints);
-          m.artwork.forEach((a, i) => {
-            const image = new Image();
-            image.onload = () => {
-              const canvas = document.createElement('canvas');
-              canvas.width = canvas.height = 8;
-              const context = canvas.getContext('2d')!;
-              context.drawImage(image, 0, 0, 8, 8);
-              prints[i] = `${image.naturalWidth}x${image.naturalHeight}:${context.getImageData(0, 0, 8, 8).data.join(',')}`;
-            };
-            image.onerror = () => (prints[i] = 'gone');
-            image.src = a.src;
-          });
+          m.artwork.forEach((a, i) => void w.pictureFingerprint(a.src).then((print) => (prints[i] = print)));
         }
         property.set!.call(session, m);
       },
@@ -102,22 +109,10 @@ function sessionAction(page: Page, action: string) {
   }, action);
 }
 
-/** A fingerprint of the picture at an address (its size and an 8 x 8 thumbnail's pixels). */
+/** A fingerprint of the picture at an address (the page's own, see `openSongs`). */
 function fingerprint(page: Page, src: string): Promise<string> {
   return page.evaluate(
-    (address) =>
-      new Promise<string>((resolve) => {
-        const image = new Image();
-        image.onload = () => {
-          const canvas = document.createElement('canvas');
-          canvas.width = canvas.height = 8;
-          const context = canvas.getContext('2d')!;
-          context.drawImage(image, 0, 0, 8, 8);
-          resolve(`${image.naturalWidth}x${image.naturalHeight}:${context.getImageData(0, 0, 8, 8).data.join(',')}`);
-        };
-        image.onerror = () => resolve('gone');
-        image.src = address;
-      }),
+    (address) => (window as unknown as { pictureFingerprint: (src: string) => Promise<string> }).pictureFingerprint(address),
     src,
   );
 }
