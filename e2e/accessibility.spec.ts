@@ -1,13 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { loadDeploymentSettings } from '../settings/load';
 import { axeViolations, seriousOnly, type AxeException } from './helpers/axe';
 import { blankOutsideHosts, routeStoryHost } from './helpers/hosts';
 import { openDashboard, openFromDashboard, shownPage } from './helpers/pages';
-import { startStoryHost, type RunningStoryHost } from '../scripts/story-host/server.mjs';
+import { settings } from './helpers/settings';
+import { storyHostForFile } from './helpers/storyHost';
 
-process.env.VELMORA_SETTINGS ??= resolve(process.cwd(), 'e2e/fixtures/settings.e2e.json');
-const settings = loadDeploymentSettings(process.cwd());
 const ui = { timeout: 10_000 };
 
 const songs = { route: '/audioplayer_1630202857_7a048bccba', title: 'اناشيد اسلامية' };
@@ -18,19 +15,7 @@ const firstWebStory = { route: '/website_1631213861_caf991ca67' };
 // axe is added as an inline script, which the app's policy rightly refuses
 test.use({ bypassCSP: true });
 
-let storyHost: RunningStoryHost;
-let firstWebStoryTitle: string;
-
-test.beforeAll(async () => {
-  storyHost = await startStoryHost({ port: 0 });
-  (globalThis as { __VELMORA_SETTINGS__?: unknown }).__VELMORA_SETTINGS__ = settings;
-  const config = await import('../src/config');
-  firstWebStoryTitle = config.websiteEntries()[0]!.page.title;
-});
-
-test.afterAll(async () => {
-  await storyHost?.close();
-});
+const storyHost = storyHostForFile();
 
 test.beforeEach(async ({ page, context }) => {
   await blankOutsideHosts(context);
@@ -99,7 +84,7 @@ test('a packaged story and a web story, frames included', async ({ page }) => {
   // one main area: the app's, with the story inside it
   await check(page, 'packaged', ['landmark-unique', 'landmark-no-duplicate-main']);
   await page.goBack();
-  await openFromDashboard(page, firstWebStoryTitle, firstWebStory.route);
+  await openFromDashboard(page, storyHost.firstWebStoryTitle, firstWebStory.route);
   await expect(shownPage(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible(ui);
   await check(page, 'web');
 });

@@ -1,15 +1,11 @@
 import { createHmac } from 'node:crypto';
-import { resolve } from 'node:path';
 import { test, expect, type Page } from '@playwright/test';
-import { loadDeploymentSettings } from '../settings/load';
 import { dismissInterstitialIfShown } from './helpers/ads';
 import { watchCspViolations } from './helpers/csp';
 import { standInForOutsideHosts, type OutsideTraffic } from './helpers/hosts';
 import { dashboardRoute, openDashboard, shownPage } from './helpers/pages';
+import { settings } from './helpers/settings';
 
-// the build under test is made from this settings file (it carries a DSN, so reports are sent)
-process.env.VELMORA_SETTINGS ??= resolve(process.cwd(), 'e2e/fixtures/settings.e2e.json');
-const settings = loadDeploymentSettings(process.cwd());
 const analyticsOrigin = `https://${settings.analyticsHost}`;
 const soon = { timeout: 10_000 };
 

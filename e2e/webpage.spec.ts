@@ -1,14 +1,10 @@
 import { test, expect, type BrowserContext, type Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { loadDeploymentSettings } from '../settings/load';
 import { watchCspViolations } from './helpers/csp';
 import { blankOutsideHosts, routeStoryHost } from './helpers/hosts';
 import { dashboardRoute, openDashboard, openFromDashboard, shownPage } from './helpers/pages';
-import { startStoryHost, type RunningStoryHost } from '../scripts/story-host/server.mjs';
+import { settings } from './helpers/settings';
+import { storyHostForFile } from './helpers/storyHost';
 
-// the settings the end-to-end build is made with
-process.env.VELMORA_SETTINGS ??= resolve(process.cwd(), 'e2e/fixtures/settings.e2e.json');
-const settings = loadDeploymentSettings(process.cwd());
 const storyLinkHost = settings.storyLinkHost.replace(/\/+$/, '');
 const audioRoute = '/audioplayer_1630202857_7a048bccba';
 const ui = { timeout: 10_000 };
@@ -20,19 +16,7 @@ const thinkFirst = { title: 'فكر قبل ان تعمل', route: '/custompage_1
 /** Page 16, the first web story (story01 on the story host). */
 const firstWebStory = { route: '/website_1631213861_caf991ca67' };
 
-let storyHost: RunningStoryHost;
-let firstWebStoryTitle: string;
-
-test.beforeAll(async () => {
-  storyHost = await startStoryHost({ port: 0 });
-  (globalThis as { __VELMORA_SETTINGS__?: unknown }).__VELMORA_SETTINGS__ = settings;
-  const config = await import('../src/config');
-  firstWebStoryTitle = config.websiteEntries()[0]!.page.title;
-});
-
-test.afterAll(async () => {
-  await storyHost?.close();
-});
+const storyHost = storyHostForFile();
 
 function shownFrame(page: Page) {
   return shownPage(page).frameLocator('iframe');
@@ -167,7 +151,7 @@ test('crafted links in a packaged story open a configured page or nothing', asyn
 test('a web story loads from the story host, follows its own links inside, and back walks them first', async ({ page, context }) => {
   await routeHosts(context);
   const violations = await openApp(page);
-  await openFromDashboard(page, firstWebStoryTitle, firstWebStory.route);
+  await openFromDashboard(page, storyHost.firstWebStoryTitle, firstWebStory.route);
   const frameEl = shownPage(page).locator('iframe');
   await expect(frameEl).toHaveAttribute('src', `${storyLinkHost}/story01`);
   await expect(frameEl).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols');
@@ -199,7 +183,7 @@ test('a web story loads from the story host, follows its own links inside, and b
 test('a remote page that tries to navigate the app stays in its frame', async ({ page, context }) => {
   await routeHosts(context, 'hostile');
   const violations = await openApp(page);
-  await openFromDashboard(page, firstWebStoryTitle, firstWebStory.route);
+  await openFromDashboard(page, storyHost.firstWebStoryTitle, firstWebStory.route);
   const probe = shownFrame(page);
   await expect(probe.locator('html')).toHaveAttribute('data-probe', 'done', ui);
   await expect(probe.locator('#top-navigation')).toHaveText(/^blocked/);
@@ -216,10 +200,10 @@ test('a remote page that tries to navigate the app stays in its frame', async ({
 test('a web story whose host does not answer shows the error page, and back leaves the page', async ({ page, context }) => {
   await routeHosts(context, 'down');
   const violations = await openApp(page);
-  await openFromDashboard(page, firstWebStoryTitle, firstWebStory.route);
+  await openFromDashboard(page, storyHost.firstWebStoryTitle, firstWebStory.route);
   const errorPage = shownFrame(page);
   await expect(errorPage.getByRole('heading', { name: 'The page could not be loaded' })).toBeVisible(ui);
-  await expect(shownPage(page).getByRole('heading', { name: firstWebStoryTitle })).toBeVisible();
+  await expect(shownPage(page).getByRole('heading', { name: storyHost.firstWebStoryTitle })).toBeVisible();
 
   // the failed page behind the error page is the first: there is nothing to go back to
   await page.goBack();

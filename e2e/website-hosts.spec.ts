@@ -1,16 +1,13 @@
 import { test, expect, type BrowserContext, type Page } from '@playwright/test';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
-import { loadDeploymentSettings } from '../settings/load';
 import { watchCspViolations } from './helpers/csp';
 import { blankOutsideHosts, routeLinkShortener, standInForOutsideHosts } from './helpers/hosts';
 import { dashboardRoute, openDashboard, openFromDashboard, shownPage } from './helpers/pages';
+import { settings } from './helpers/settings';
 import { startLinkShortener, startStoryHost, type RunningStoryHost } from '../scripts/story-host/server.mjs';
 
 // The story links of the end-to-end build point at the link host, answered here by the loopback
 // link shortener: each story path is a 302 to the story host on another port (another origin).
-process.env.VELMORA_SETTINGS ??= resolve(process.cwd(), 'e2e/fixtures/settings.e2e.json');
-const settings = loadDeploymentSettings(process.cwd());
 const storyLinkHost = settings.storyLinkHost.replace(/\/+$/, '');
 (globalThis as { __VELMORA_SETTINGS__?: unknown }).__VELMORA_SETTINGS__ = settings;
 const config = await import('../src/config');
