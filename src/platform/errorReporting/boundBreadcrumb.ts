@@ -1,8 +1,13 @@
 /** What one breadcrumb may carry of a text; a report holds up to the SDK's 100 of them. */
 export const breadcrumbTextLimit = 1024;
 
+/** At most `max` characters of `text`, marked when cut. */
+export function excerpt(text: string, max = 200): string {
+  return text.length <= max ? text : `${text.slice(0, max)}… (${text.length} characters)`;
+}
+
 function bound(text: string): string {
-  return text.length <= breadcrumbTextLimit ? text : `${text.slice(0, breadcrumbTextLimit)}… (${text.length} characters)`;
+  return excerpt(text, breadcrumbTextLimit);
 }
 
 function boundValue(value: unknown, depth: number): unknown {

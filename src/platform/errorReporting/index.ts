@@ -7,7 +7,7 @@ export type {
   ReportScope,
 } from './types';
 
-export { boundBreadcrumb, breadcrumbTextLimit } from './boundBreadcrumb';
+export { boundBreadcrumb, breadcrumbTextLimit, excerpt } from './boundBreadcrumb';
 import type { ErrorReportOptions, ErrorReportTransport } from './types';
 
 /** Loads the SDK's module (kept out of the first chunk) and starts it. */

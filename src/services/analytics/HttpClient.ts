@@ -79,8 +79,3 @@ async function readBounded(response: Response, limit: number, controller: AbortC
   }
   return text + decoder.decode();
 }
-
-/** At most `max` characters of `text`, marked when cut. */
-export function excerpt(text: string, max = 200): string {
-  return text.length <= max ? text : `${text.slice(0, max)}… (${text.length} characters)`;
-}

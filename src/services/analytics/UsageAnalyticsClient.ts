@@ -1,6 +1,7 @@
 import type { AnalyticsSettings } from '../../config';
+import { excerpt } from '../../platform/errorReporting';
 import { BufferedStream } from './BufferedStream';
-import { excerpt, HttpClient } from './HttpClient';
+import { HttpClient } from './HttpClient';
 import type { AppLifecycleObserver, AppLifecycleSource, AppLifecycleState } from './lifecycle';
 import { randomBetween } from './randomBetween';
 import { signAnalyticsEvent } from './signAnalyticsEvent';
