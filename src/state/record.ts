@@ -1,4 +1,4 @@
-import { copyDefined, fieldListsEqual } from './equality';
+import { copyDefined, valuesEqual } from './equality';
 
 /**
  * How a record treats one field:
@@ -122,11 +122,7 @@ function buildClass(table: FieldTable, positional: readonly string[] | undefined
     }
 
     equals(other: unknown): boolean {
-      return (
-        other instanceof ConfiguredRecord &&
-        Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-        fieldListsEqual(this.fieldList, other.fieldList)
-      );
+      return valuesEqual(this, other);
     }
 
     copyWith(changes: Bag): this {
