@@ -1,17 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
- * Builds its children in the task after the one that committed the frame around them: a tap
- * shows the page's frame (bar, background) as soon as that is drawn, and the page's content
- * follows in one piece right after, so no long task stands between the tap and the first
- * sight of the page. (Not a transition: the content's models change while it is first built,
- * and an interruptible build would start over on each change.)
+ * Builds its children after the frame around them has been committed: a tap shows the page's
+ * frame (bar, background) as soon as that is drawn, and the page's content follows. The build
+ * is a transition so React builds it in slices, with room for the browser to paint the frame
+ * first (a plain update from the effect may run before the paint, and the frame then waits for
+ * the whole content) and no long task for the content's render.
  */
 export function AfterFramePaint({ children }: { readonly children: ReactNode }) {
   const [built, setBuilt] = useState(false);
   useEffect(() => {
-    // an update made here is not part of the tap's own render: React runs it as a task of its own
-    setBuilt(true);
+    startTransition(() => setBuilt(true));
   }, []);
   return built ? children : null;
 }
