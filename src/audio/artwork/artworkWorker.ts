@@ -9,6 +9,10 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
+// The reader fetches its parser chunks on first use: an empty tag read at start loads them
+// before the job comes (a worker started ahead then has them ready).
+void extractArtwork(new Uint8Array([0x49, 0x44, 0x33, 3, 0, 0, 0, 0, 0, 0])).catch(() => undefined);
+
 // One job per worker: the track's bytes come in transferred, the picture goes out transferred.
 scope.onmessage = (event) => {
   void extractArtwork(new Uint8Array(event.data))

@@ -1,10 +1,12 @@
 import { pictureOfReply } from './artworkReply';
+import { takeArtworkWorker } from './spareWorker';
 
 /** How long a worker may take before it is ended and its job counts as failed. */
 export const artworkWorkerLimitMs = 10_000;
 
 /**
- * Reads the picture of a track's bytes in a short-lived worker started for this one job. The
+ * Reads the picture of a track's bytes in a short-lived worker that serves this one job
+ * (started ahead when the player expects a lookup). The
  * bytes are copied in (the caller's buffer is transferred) and the picture copied back; any
  * failure of the worker, or no answer within the time limit, counts as no picture.
  */
@@ -12,7 +14,7 @@ export function runArtworkWorker(bytes: Uint8Array, limitMs = artworkWorkerLimit
   return new Promise((resolve) => {
     let worker: Worker;
     try {
-      worker = new Worker(new URL('./artworkWorker.ts', import.meta.url), { type: 'module' });
+      worker = takeArtworkWorker();
     } catch {
       resolve(undefined);
       return;

@@ -215,6 +215,7 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
     // a burst of item changes gives one lookup, a quiet second after the last change
     const arm = () => {
       clearTimeout(timer);
+      this.artworkLoader.prepareLookup();
       timer = setTimeout(() => void this.artworkStep(this.isClosed ? latest : this.state.currentItem, true), artworkQuietMs);
     };
     if (fromStart) arm();
