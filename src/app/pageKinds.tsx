@@ -13,6 +13,7 @@ const aboutPage = lazyPage(() => import('../shell/about/AboutPage'));
 export const pageKinds: PageKinds = {
   pages: { about: aboutPage.Page, audio: audioPlayerPage.Page, dashboard: DashboardPage, web: webPage.Page },
   prefetch: [audioPlayerPage.prefetch, webPage.prefetch, aboutPage.prefetch],
+  warmups: [audioPlayerPage.warmup],
 };
 
 registerPageKinds(pageKinds);

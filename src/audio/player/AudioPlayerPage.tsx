@@ -86,3 +86,4 @@ export default function AudioPlayerPage({ entry }: { entry: AudioPageEntry }) {
     </PlayerModelScope>
   );
 }
+export { PlayerWarmup as Warmup } from './PlayerWarmup';

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { AppRecord } from '../../config';
 import { WindowHistory, platformBackButton, type BackButton, type BrowserHistory } from '../../platform/navigation';
-import { Navigator, bindBrowserHistory, keepFocusWithPages, type NavigatorObserver } from '../navigation';
+import { Navigator, NavigatorContext, bindBrowserHistory, keepFocusWithPages, type NavigatorObserver } from '../navigation';
 import { buildRouteTable } from '../routes/routeTable';
+import { registeredPageKinds } from '../routes/pageKinds';
+import { PageWarmups } from '../routes/PageWarmups';
 import { prefetchPagesWhenIdle } from '../routes/prefetchPages';
 import { AppRecordContext } from './appRecordContext';
 import { AppFrame } from './buildAppFrame';
@@ -38,6 +40,7 @@ function createRootState(props: AppRootProps): RootState {
 export function AppRoot(props: AppRootProps) {
   const { record } = props;
   const [root] = useState(() => createRootState(props));
+  const [warmups] = useState(() => registeredPageKinds().warmups ?? []);
 
   useEffect(() => {
     const history = props.history === undefined ? new WindowHistory() : props.history;
@@ -62,6 +65,9 @@ export function AppRoot(props: AppRootProps) {
     <AppRecordContext.Provider value={record}>
       <CurrentRouteModelContext.Provider value={root.currentRoute}>
         <AppFrame app={record} navigator={root.navigator} />
+        <NavigatorContext.Provider value={root.navigator}>
+          <PageWarmups warmups={warmups} />
+        </NavigatorContext.Provider>
       </CurrentRouteModelContext.Provider>
     </AppRecordContext.Provider>
   );

@@ -1,10 +1,19 @@
 import { lazy, type ComponentType } from 'react';
+import type { PageWarmup } from './PageWarmups';
+
+/** What a page kind's chunk exports: the page, and optionally a stand-in build of its parts. */
+export interface PageModule<P extends object> {
+  readonly default: ComponentType<P>;
+  readonly Warmup?: PageWarmup;
+}
 
 export interface LazyPage<P extends object> {
   /** Renders the page; before its chunk is there it suspends. */
   readonly Page: ComponentType<P>;
   /** Fetches and runs the page's chunk; the same promise every time. */
   readonly prefetch: () => Promise<unknown>;
+  /** The chunk's warm-up build, once the chunk is there and when it has one. */
+  readonly warmup: () => PageWarmup | undefined;
 }
 
 /**
@@ -12,13 +21,15 @@ export interface LazyPage<P extends object> {
  * component would still suspend for a tick on its first render, and a tap would wait
  * for a second render to show the page.
  */
-export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let warmup: PageWarmup | undefined;
+  let pending: Promise<PageModule<P>> | undefined;
   const prefetch = () =>
     (pending ??= load().then(
       (module) => {
         loaded = module.default;
+        warmup = module.Warmup;
         return module;
       },
       (error: unknown) => {
@@ -32,5 +43,5 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
   }
-  return { Page, prefetch };
+  return { Page, prefetch, warmup: () => warmup };
 }

@@ -1,0 +1,55 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { of } from 'rxjs';
+import { muiThemeOf, type AudioPageEntry, type AudioPageRecord } from '../../config';
+import { useAnimationController } from '../../shell/animation/useAnimation';
+import { useAppRecord } from '../../shell/app';
+import { useModel } from '../../state';
+import { AudioPlayerModel } from './AudioPlayerModel';
+import { playerEngine } from './engine';
+import type { PlayerEngine } from './handlerView';
+import { PlayerColumn } from './PlayerColumn';
+import { TracksStatus } from './playerEnums';
+import { PlayerModelScope, usePlayerModel } from './playerScope';
+import type { ActivePlayerKeySource } from './routeKey';
+
+// The stand-in never becomes the active player, so it never starts or attaches to a handler.
+const neverActive: ActivePlayerKeySource = { state: {}, stream: of({}), setActivePlayerKey: () => undefined };
+const noHandler: PlayerEngine = {
+  holder: () => ({ handler: undefined, replace: () => undefined }),
+  startHandler: () => Promise.reject(new Error('a warm-up build never plays')),
+  buildItems: playerEngine.buildItems,
+};
+
+function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; readonly onBuilt: () => void }) {
+  const model = usePlayerModel();
+  const { tracksStatus } = useModel(model, (a, b) => a.tracksStatus !== b.tracksStatus);
+  const panel = useAnimationController(200);
+  const settled = tracksStatus !== TracksStatus.tracksLoading && tracksStatus !== TracksStatus.initial;
+  useEffect(() => {
+    if (settled) onBuilt();
+  }, [settled, onBuilt]);
+  return tracksStatus === TracksStatus.tracksLoaded ? <PlayerColumn model={model} state={model.state} record={record} panel={panel} /> : null;
+}
+
+/**
+ * The player's column as a page first shows it (tracks listed, nothing playing), under the
+ * page's theme, over a model that never plays: built once off screen so the first opening of a
+ * player finds its styles made.
+ */
+export function PlayerWarmup({ onBuilt }: { readonly onBuilt: () => void }) {
+  const app = useAppRecord();
+  const entry = app.pageEntries.find((e): e is AudioPageEntry => e.kind === 'audio');
+  useEffect(() => {
+    if (!entry) onBuilt();
+  }, [entry, onBuilt]);
+  if (!entry) return null;
+  const record = entry.page;
+  return (
+    <ThemeProvider theme={muiThemeOf(record.pageTheme ?? app.theme)}>
+      <PlayerModelScope create={() => new AudioPlayerModel(record.routeName, neverActive, record.tracks, { engine: noHandler })}>
+        <WarmColumn record={record} onBuilt={onBuilt} />
+      </PlayerModelScope>
+    </ThemeProvider>
+  );
+}
