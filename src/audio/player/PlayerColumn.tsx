@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { AudioPageRecord } from '../../config';
 import { SleepTimer } from '../sleepTimer/SleepTimer';
 import type { AnimationController } from '../../shell/animation/AnimationController';
@@ -16,20 +17,28 @@ interface PlayerColumnProps {
   readonly panel: AnimationController;
 }
 
+// Each part follows the model on its own terms: the column's own rebuild (the page attaching
+// when Play starts a playlist) passes them by, so one state change is not drawn twice.
+const Titles = memo(TrackTitleColumn);
+const Seek = memo(SeekBar);
+const Controls = memo(PlayerControls);
+const Speed = memo(SpeedMenu);
+const Sleep = memo(SleepTimer);
+
 /** Artwork, titles, seek bar, controls and the bottom row, top to bottom. */
 export function PlayerColumn({ model, state, record, panel }: PlayerColumnProps) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <ArtworkArea attached={state.attached} panel={panel} />
       <div style={{ height: 16, flexShrink: 0 }} />
-      <TrackTitleColumn />
+      <Titles />
       <div style={{ height: 24, flexShrink: 0 }} />
       <div style={{ width: '100%' }}>
-        <SeekBar />
+        <Seek />
       </div>
       <div style={{ height: 20, flexShrink: 0 }} />
       <div style={{ width: '100%', boxSizing: 'border-box', paddingInline: 12 }}>
-        <PlayerControls panel={panel} record={record} tracks={state.tracks} />
+        <Controls panel={panel} record={record} tracks={state.tracks} />
       </div>
       <div style={{ height: 25, flexShrink: 0 }} />
       <div
@@ -43,8 +52,8 @@ export function PlayerColumn({ model, state, record, panel }: PlayerColumnProps)
           alignItems: 'center',
         }}
       >
-        <SpeedMenu />
-        {record.showSleepTimer && <SleepTimer model={model} />}
+        <Speed />
+        {record.showSleepTimer && <Sleep model={model} />}
         <div style={{ width: 48 }} />
       </div>
     </div>
