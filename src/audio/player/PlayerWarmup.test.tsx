@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appRecord, type AudioPageEntry } from '../../config';
 import { AppRecordContext } from '../../shell/app/appRecordContext';
@@ -21,8 +21,7 @@ describe('PlayerWarmup', () => {
         </NavigatorContext.Provider>
       </AppRecordContext.Provider>,
     );
-    await act(async () => undefined);
-    expect(onBuilt).toHaveBeenCalled();
+    await waitFor(() => expect(onBuilt).toHaveBeenCalled());
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     // the list is there, folded away as on a fresh page
     const rows = within(screen.getByTestId('track-list-panel')).getAllByRole('button', { hidden: true });

@@ -1,10 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { of } from 'rxjs';
 import { muiThemeOf, type AudioPageEntry, type AudioPageRecord } from '../../config';
 import { useAnimationController } from '../../shell/animation/useAnimation';
 import { useAppRecord } from '../../shell/app';
+import { afterFirstPaint } from '../../shell/idle';
 import { useModel } from '../../state';
+import { ArtworkArea } from './ArtworkArea';
 import { AudioPlayerModel } from './AudioPlayerModel';
 import { playerEngine } from './engine';
 import type { PlayerEngine } from './handlerView';
@@ -25,11 +27,22 @@ function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; rea
   const model = usePlayerModel();
   const { tracksStatus } = useModel(model, (a, b) => a.tracksStatus !== b.tracksStatus);
   const panel = useAnimationController(200);
+  // in two commits, each with fewer new styles to insert: the artwork area with the track list,
+  // then the whole column
+  const [whole, setWhole] = useState(false);
+  const loaded = tracksStatus === TracksStatus.tracksLoaded;
   const settled = tracksStatus !== TracksStatus.tracksLoading && tracksStatus !== TracksStatus.initial;
   useEffect(() => {
-    if (settled) onBuilt();
-  }, [settled, onBuilt]);
-  return tracksStatus === TracksStatus.tracksLoaded ? <PlayerColumn model={model} state={model.state} record={record} panel={panel} /> : null;
+    if (!settled) return undefined;
+    if (whole || !loaded) {
+      onBuilt();
+      return undefined;
+    }
+    return afterFirstPaint(() => startTransition(() => setWhole(true)));
+  }, [settled, loaded, whole, onBuilt]);
+  if (!loaded) return null;
+  if (!whole) return <ArtworkArea attached={false} panel={panel} />;
+  return <PlayerColumn model={model} state={model.state} record={record} panel={panel} />;
 }
 
 /**
