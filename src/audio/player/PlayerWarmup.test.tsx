@@ -24,8 +24,8 @@ describe('PlayerWarmup', () => {
     await waitFor(() => expect(onBuilt).toHaveBeenCalled());
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     // the list is there, folded away as on a fresh page
-    const rows = within(screen.getByTestId('track-list-panel')).getAllByRole('button', { hidden: true });
-    expect(rows).toHaveLength(entry.page.tracks.items.length);
+    const rows = () => within(screen.getByTestId('track-list-panel')).queryAllByRole('button', { hidden: true });
+    await waitFor(() => expect(rows()).toHaveLength(entry.page.tracks.items.length));
     expect(PlaybackHandlerHolder.instance.handler).toBeUndefined();
     view.unmount();
     expect(closed).toHaveBeenCalled();

@@ -3,7 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
-import { Fragment, useLayoutEffect, useRef } from 'react';
+import { Fragment, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AnimationController } from '../../../shell/animation/AnimationController';
 import { fastOutSlowIn } from '../../../shell/animation/curves';
 import { useAnimationValue } from '../../../shell/animation/useAnimation';
@@ -34,10 +34,21 @@ export function TrackListPanel({ panel }: { panel: AnimationController }) {
   const items = state.attached ? state.queue : state.tracks;
   const current = state.attached ? state.currentIndex : state.selectedIndex;
 
+  // The rows follow the panel in a transition of their own: the panel starts folded away, and the
+  // page's first build (the controls in view) need not wait for a list nobody sees yet. A panel
+  // already opening builds them at once.
+  const [rowsBuilt, setRowsBuilt] = useState(false);
+  useEffect(() => startTransition(() => setRowsBuilt(true)), []);
+  const showRows = rowsBuilt || reveal > 0;
+
   const scroller = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = initialScrollOffset;
-  }, []);
+    // the first offset needs the rows to scroll over
+    if (!showRows || scrolled.current || !scroller.current) return;
+    scrolled.current = true;
+    scroller.current.scrollTop = initialScrollOffset;
+  }, [showRows]);
 
   return (
     <div
@@ -59,7 +70,7 @@ export function TrackListPanel({ panel }: { panel: AnimationController }) {
         style={{ height: '100%', overflowY: 'auto' }}
       >
         <List disablePadding aria-label="Tracks">
-          {items.map((item, i) => (
+          {showRows && items.map((item, i) => (
             <Fragment key={`${i}:${item.id}`}>
               {i > 0 && <Divider component="li" sx={{ mx: 2 }} />}
               <ListItemButton
