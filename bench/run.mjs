@@ -346,6 +346,10 @@ async function interactionRun() {
     }, 0),
   );
   out.push(await phase(page, 'artwork extraction', () => artwork, 300));
+  // the lookup waits, by design, for a quiet second after the playing item's last change: the
+  // rest is what the app spends on its own
+  const extraction = out.at(-1);
+  out.push({ ...extraction, name: 'artwork, less the quiet second', value: extraction.value == null ? null : extraction.value - 1000 });
   out.push(await phase(page, 'playback (5 s)', () => page.waitForTimeout(5000).then(() => null), 0));
   await page.goBack();
   await waitRoute(page, DASHBOARD);
