@@ -1,10 +1,13 @@
 import Typography from '@mui/material/Typography';
-import { valuesEqual } from '../../../state';
 import type { AudioPlayerState } from '../AudioPlayerState';
+import type { MediaItem } from '../mediaItem';
 import { usePlayerState } from '../playerScope';
 
+// only what is written: a handed-over picture changes the item's artwork address, not its text
+const sameText = (a: MediaItem | undefined, b: MediaItem | undefined) => a?.title === b?.title && a?.artist === b?.artist;
+
 const rebuildWhen = (a: AudioPlayerState, b: AudioPlayerState) =>
-  !valuesEqual(a.currentItem, b.currentItem) || !valuesEqual(a.selectedTrack, b.selectedTrack) || a.attached !== b.attached;
+  !sameText(a.currentItem, b.currentItem) || !sameText(a.selectedTrack, b.selectedTrack) || a.attached !== b.attached;
 
 /** Title and artist of the playing item while attached, else of the selected track. */
 export function TrackTitleColumn() {

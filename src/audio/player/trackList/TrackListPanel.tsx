@@ -14,8 +14,23 @@ import { usePlayerModel, usePlayerState } from '../playerScope';
 
 const initialScrollOffset = 56;
 
+// A row shows its item's identity and text: a handed-over picture republishes the queue with
+// new artwork addresses, which changes no row.
+function sameRows(a: readonly MediaItem[], b: readonly MediaItem[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((item, i) => {
+    const other = b[i]!;
+    return item.id === other.id && item.title === other.title && item.artist === other.artist;
+  });
+}
+
 const rebuildWhen = (a: AudioPlayerState, b: AudioPlayerState) =>
-  a.currentIndex !== b.currentIndex || a.selectedIndex !== b.selectedIndex || a.attached !== b.attached || a.queue !== b.queue;
+  a.currentIndex !== b.currentIndex ||
+  a.selectedIndex !== b.selectedIndex ||
+  a.attached !== b.attached ||
+  a.tracks !== b.tracks ||
+  !sameRows(a.queue, b.queue);
 
 function rowText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;

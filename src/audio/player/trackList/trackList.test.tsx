@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AnimationController } from '../../../shell/animation/AnimationController';
 import { manualFrameClock } from '../../../shell/animation/manualFrameClock';
 import { FakeEngine, makeItems, type FakeHandler } from '../testing/fakeEngine';
 import { makeModel, renderWithModel } from '../testing/renderPlayer';
+import { AudioPlayerModelContext } from '../playerScope';
+import { TrackTitleColumn } from '../controls/TrackTitleColumn';
 import { PlaylistToggle } from './PlaylistToggle';
 import { TrackListPanel } from './TrackListPanel';
 
@@ -76,5 +79,37 @@ describe('the track list', () => {
     fireEvent.click(toggle); // closing: opens again
     advance(300);
     expect(panel.status).toBe('completed');
+  });
+
+  it('is not rebuilt, nor the titles, when a handed-over picture republishes the queue and item', async () => {
+    const engine = new FakeEngine(makeItems(3));
+    const model = makeModel(engine);
+    await act(async () => {});
+    await act(() => model.play('/audioplayer_a', model.state.tracks));
+    const handler = engine.started[0] as FakeHandler;
+    act(() => handler.report(0));
+    const commits: string[] = [];
+    const onRender = (id: string) => void commits.push(id);
+    render(
+      <AudioPlayerModelContext.Provider value={model}>
+        <Profiler id="list" onRender={onRender}>
+          <TrackListPanel panel={new AnimationController(200, manualFrameClock().clock)} />
+        </Profiler>
+        <Profiler id="titles" onRender={onRender}>
+          <TrackTitleColumn />
+        </Profiler>
+      </AudioPlayerModelContext.Provider>,
+    );
+    await act(async () => {});
+    commits.length = 0;
+    const withPicture = handler.queueSubject.value.map((item, i) => (i === 0 ? { ...item, artUri: 'file:////cache/image.jpg' } : item));
+    act(() => {
+      handler.queueSubject.next(withPicture);
+      handler.mediaItemSubject.next(withPicture[0]);
+    });
+    expect(model.state.currentItem?.artUri).toBe('file:////cache/image.jpg');
+    expect(commits).toEqual([]);
+    act(() => handler.report(1));
+    expect(commits).toEqual(expect.arrayContaining(['list', 'titles']));
   });
 });
