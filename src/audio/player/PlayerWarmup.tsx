@@ -6,6 +6,7 @@ import { useAnimationController } from '../../shell/animation/useAnimation';
 import { useAppRecord } from '../../shell/app';
 import { afterFirstPaint } from '../../shell/idle';
 import { useModel } from '../../state';
+import { ArtworkView } from '../artwork/ArtworkView';
 import { ArtworkArea } from './ArtworkArea';
 import { AudioPlayerModel } from './AudioPlayerModel';
 import { playerEngine } from './engine';
@@ -41,7 +42,15 @@ function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; rea
     return afterFirstPaint(() => startTransition(() => setWhole(true)));
   }, [settled, loaded, whole, onBuilt]);
   if (!loaded) return null;
-  if (!whole) return <ArtworkArea attached={false} panel={panel} />;
+  if (!whole) {
+    return (
+      <>
+        <ArtworkArea attached={false} panel={panel} />
+        {/* shown while a picture is looked up: its styles would otherwise restyle the page then */}
+        <ArtworkView kind="loading" artwork={undefined} />
+      </>
+    );
+  }
   return <PlayerColumn model={model} state={model.state} record={record} panel={panel} />;
 }
 
