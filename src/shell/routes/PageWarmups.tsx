@@ -20,7 +20,8 @@ const triesPerKind = 5;
 export function PageWarmups({ warmups }: { readonly warmups: readonly (() => PageWarmup | undefined)[] }) {
   const [at, setAt] = useState({ index: 0, tries: 0 });
   const [building, setBuilding] = useState<PageWarmup>();
-  const [container] = useState(() => document.createElement('div'));
+  // made when first needed: the first screen is also rendered ahead, where there is no document
+  const container = useRef<HTMLElement>(undefined);
 
   useEffect(() => {
     if (building || at.index >= warmups.length) return undefined;
@@ -45,5 +46,6 @@ export function PageWarmups({ warmups }: { readonly warmups: readonly (() => Pag
 
   if (!building) return null;
   const Warmup = building;
-  return createPortal(<Warmup onBuilt={onBuilt} />, container);
+  container.current ??= document.createElement('div');
+  return createPortal(<Warmup onBuilt={onBuilt} />, container.current);
 }
