@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { cssColor, type AppTheme, type DrawerItem, type DrawerRecord } from '../../config';
 import { pageBackgroundStyle } from '../frame/buildPageBackground';

@@ -5,6 +5,8 @@ export interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
   /** Fetches and runs the page's chunk; the same promise every time. */
   readonly prefetch: () => Promise<unknown>;
+  /** True once the chunk has run: the page then renders without suspending. */
+  readonly isLoaded: () => boolean;
 }
 
 /**
@@ -32,5 +34,5 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
   }
-  return { Page, prefetch };
+  return { Page, prefetch, isLoaded: () => loaded !== undefined };
 }
