@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontSubsets } from './scripts/fonts/plugin';
 import { contentSecurityPolicy, loadDeploymentSettings } from './settings/load';
@@ -50,6 +50,8 @@ export default defineConfig({
   publicDir: 'assets',
   plugins: [react(), csp(), firstScreenPreloads(), fontSubsets(settings), prerenderFirstScreen(define)],
   define,
+  // rxjs's ES2015 build: classes instead of down-levelled code and its helper library
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2022',
     sourcemap: false,

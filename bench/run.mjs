@@ -66,6 +66,13 @@ const paintProbe = () => {
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+  // the UI has taken the first screen over when the root stops being inert (a root that never was: at the tiles)
+  w.__takenOver = undefined;
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.target.id === 'root' && !r.target.hasAttribute('inert') && w.__takenOver === undefined) w.__takenOver = performance.now();
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['inert'] });
 };
 
 /** The built file a URL of one of the two servers names. */
@@ -123,8 +130,10 @@ async function measureLoad(url, { app }) {
   await waitForValue(cdp, 'window.__tilesShown');
   // the start-up's late work (drawer, page prefetch) lands in the next second and a half
   await page.waitForTimeout(1500);
+  await waitForValue(cdp, `window.__takenOver ?? (document.getElementById('root')?.hasAttribute('inert') ? undefined : window.__tilesShown)`);
   const result = await page.evaluate(() => ({
     tilesShown: window.__tilesShown,
+    takenOver: window.__takenOver ?? window.__tilesShown,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     lcp: window.__lcp,
     scripts: performance
@@ -141,12 +150,17 @@ async function measureLoad(url, { app }) {
   await context.close();
   // scripts fetched before the tiles were drawn: the JavaScript the first screen waited for
   const initial = app ? result.scripts.filter((s) => s.start < result.tilesShown) : [];
+  // scripts fetched before the UI took the first screen over: what had to arrive and run for it
+  const beforeTakeover = app ? result.scripts.filter((s) => s.start < result.takenOver) : [];
   return {
     tilesShown: result.tilesShown,
     fcp: result.fcp,
     lcp: result.lcp,
     jsGzip: initial.reduce((sum, s) => sum + gzipSizeOf(s.name), 0),
     jsFiles: initial.map((s) => new URL(s.name).pathname.split('/').pop()),
+    takenOver: result.takenOver,
+    takeoverJsGzip: beforeTakeover.reduce((sum, s) => sum + gzipSizeOf(s.name), 0),
+    takeoverJsFiles: beforeTakeover.map((s) => `${new URL(s.name).pathname.split('/').pop()} ${round(gzipSizeOf(s.name) / 1024)}`),
     fontBytes: result.fonts.reduce((sum, f) => sum + fileSizeOf(f), 0),
     fontFiles: result.fonts.map((f) => new URL(f).pathname.split('/').pop()),
     untilShown: taskSummary(tasks.filter((t) => t.start < result.tilesShown)),
@@ -462,6 +476,9 @@ const load = {
   appFcpMs: round(m(appRuns, (r) => r.fcp)),
   initialJsGzipKB: round(m(appRuns, (r) => r.jsGzip) / 1024),
   initialJsFiles: appRuns[0].jsFiles,
+  takenOverMs: round(m(appRuns, (r) => r.takenOver)),
+  takeoverJsGzipKB: round(m(appRuns, (r) => r.takeoverJsGzip) / 1024),
+  takeoverJsFiles: appRuns[0].takeoverJsFiles,
   fontsAtStartKB: round(m(appRuns, (r) => r.fontBytes) / 1024),
   fontFilesAtStart: appRuns[0].fontFiles,
   startLongTasksUntilShown: m(appRuns, (r) => r.untilShown.count),
@@ -477,6 +494,8 @@ if (compare) {
     ratioTilesShown: round(m(compareRuns, (r) => r.tilesShown) / m(staticRuns, (r) => r.tilesShown), 2),
     lcpMs: round(m(compareRuns, (r) => r.lcp)),
     initialJsGzipKB: round(m(compareRuns, (r) => r.jsGzip) / 1024),
+    takenOverMs: round(m(compareRuns, (r) => r.takenOver)),
+    takeoverJsGzipKB: round(m(compareRuns, (r) => r.takeoverJsGzip) / 1024),
     fontsAtStartKB: round(m(compareRuns, (r) => r.fontBytes) / 1024),
     startLongTasksUntilShown: m(compareRuns, (r) => r.untilShown.count),
     startMaxTaskUntilShownMs: round(m(compareRuns, (r) => r.untilShown.maxMs)),
@@ -512,6 +531,7 @@ const phaseOf = (name) => phases.find((p) => p.name === name);
 const budgets = [
   ['first dashboard paint within 1.2x of the static page', load.ratioTilesShown, (v) => v <= 1.2, (v) => `${v}x`],
   ['initial JavaScript at most 120 KB gzip', load.initialJsGzipKB, (v) => v <= 120, (v) => `${v} KB`],
+  ['JavaScript run before takeover at most 120 KB gzip', load.takeoverJsGzipKB, (v) => v <= 120, (v) => `${v} KB`],
   ['fonts fetched at start at most 60 KB', load.fontsAtStartKB, (v) => v <= 60, (v) => `${v} KB`],
   ['Lighthouse mobile performance within 2 points of the static page', lighthouse.app.score - lighthouse.static.score, (v) => v >= -2, (v) => `${v > 0 ? '+' : ''}${v}`],
   ['tap to player page under 150 ms', phaseOf('tap to player page')?.valueMs, (v) => v < 150, (v) => `${v} ms`],
@@ -542,12 +562,14 @@ line(['tiles shown (ms)', load.staticTilesShownMs, `${load.appTilesShownMs} (${l
 line(['LCP (ms)', load.staticLcpMs, `${load.appLcpMs} (${load.ratioLcp}x)`]);
 line(['FCP (ms)', load.staticFcpMs, load.appFcpMs]);
 line(['initial JS (KB gzip)', '-', load.initialJsGzipKB]);
+line(['taken over (ms)', '-', load.takenOverMs]);
+line(['JS run before takeover (KB gzip)', '-', load.takeoverJsGzipKB]);
 line(['fonts fetched at start (KB)', '-', load.fontsAtStartKB]);
 line(['long tasks until shown (count / longest ms)', '-', `${load.startLongTasksUntilShown} / ${load.startMaxTaskUntilShownMs}`]);
 line(['long tasks 1.5 s after shown (count / longest ms)', '-', `${load.startLongTasksAfterShown} / ${load.startMaxTaskAfterShownMs}`]);
 if (load.compared) {
   const c = load.compared;
-  console.log(`\ncompared build ${c.dist}, in turn with these loads: tiles ${c.tilesShownMs} ms (${c.ratioTilesShown}x), LCP ${c.lcpMs} ms, initial JS ${c.initialJsGzipKB} KB, fonts ${c.fontsAtStartKB} KB, long tasks until shown ${c.startLongTasksUntilShown} (longest ${c.startMaxTaskUntilShownMs} ms), after ${c.startMaxTaskAfterShownMs} ms`);
+  console.log(`\ncompared build ${c.dist}, in turn with these loads: tiles ${c.tilesShownMs} ms (${c.ratioTilesShown}x), LCP ${c.lcpMs} ms, initial JS ${c.initialJsGzipKB} KB, taken over ${c.takenOverMs} ms, JS run before takeover ${c.takeoverJsGzipKB} KB, fonts ${c.fontsAtStartKB} KB, long tasks until shown ${c.startLongTasksUntilShown} (longest ${c.startMaxTaskUntilShownMs} ms), after ${c.startMaxTaskAfterShownMs} ms`);
 }
 const lh = (pick) => [pick(lighthouse.static), pick(lighthouse.app), ...(lighthouse.compared ? [pick(lighthouse.compared)] : [])];
 console.log(`\nLighthouse ${lighthouse.app.runs.length === 1 ? '(1 run)' : `(${lighthouse.app.runs.length} runs, medians)`}, mobile preset\n`);

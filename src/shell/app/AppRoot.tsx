@@ -6,6 +6,8 @@ import { buildRouteTable } from '../routes/routeTable';
 import { registeredPageKinds } from '../routes/pageKinds';
 import { PageWarmups } from '../routes/PageWarmups';
 import { prefetchPagesWhenIdle } from '../routes/prefetchPages';
+import { prefetchOverflowMenu } from '../frame/buildAppBarActions';
+import { prefetchSnackBarView } from '../snack/SnackBarHost';
 import { AppRecordContext } from './appRecordContext';
 import { AppFrame } from './buildAppFrame';
 import { CurrentRouteModel, CurrentRouteModelContext, CurrentRouteObserver } from './CurrentRouteModel';
@@ -56,7 +58,8 @@ export function AppRoot(props: AppRootProps) {
   useEffect(() => {
     ShellFlags.instance.store = record.store;
     void showAgreementPromptIfNeeded(root, root.navigator);
-    return prefetchPagesWhenIdle();
+    // the page kinds first (a tap opens one), then the popups no first screen shows
+    return prefetchPagesWhenIdle([...registeredPageKinds().prefetch, prefetchOverflowMenu, prefetchSnackBarView]);
     // once per root
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [root]);

@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { useEffect } from 'react';
 import { muiThemeOf, type AppRecord } from '../../config';
 import { NavigatorView, type Navigator } from '../navigation';

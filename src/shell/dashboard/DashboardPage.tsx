@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { useEffect } from 'react';
 import { muiThemeOf, type DashboardPageEntry } from '../../config';
 import { BannerArea } from '../../services/banner/BannerArea';

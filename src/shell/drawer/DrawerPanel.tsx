@@ -1,6 +1,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useId } from 'react';
 import type { AppTheme, DrawerRecord } from '../../config';
+import { drawerThemeOf } from './drawerTheme';
 import { DrawerView } from './DrawerView';
 
 // iOS would otherwise lag on the backdrop fade while swiping
@@ -12,6 +13,11 @@ export interface DrawerPanelProps {
   readonly onClose: () => void;
   readonly record: DrawerRecord;
   readonly theme: AppTheme;
+}
+
+/** Builds the drawer's theme ahead, in a task of its own before the drawer's first render. */
+export function prepareDrawer(theme: AppTheme): void {
+  drawerThemeOf(theme);
 }
 
 /** The swipeable drawer with its entries; its own chunk, fetched after the first paint. */

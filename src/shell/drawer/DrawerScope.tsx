@@ -7,6 +7,7 @@ import type { DrawerPanelProps } from './DrawerPanel';
 
 type Panel = ComponentType<DrawerPanelProps>;
 const loadPanel = (): Promise<Panel> => import('./DrawerPanel').then((m) => m.default);
+const loadPrepare = () => import('./DrawerPanel').then((m) => m.prepareDrawer);
 
 interface DrawerScopeProps {
   /** True for pages whose navigation kind is "drawer". */
@@ -30,15 +31,25 @@ export function DrawerScope({ enabled, record, theme, children }: DrawerScopePro
   const [panel, setPanel] = useState<{ readonly Panel: Panel } | undefined>(undefined);
   useEffect(() => {
     if (!enabled || panel) return undefined;
+    let cancel = () => {};
     let live = true;
-    const cancel = afterFirstPaint(() => {
-      void loadPanel().then((Panel) => live && startTransition(() => setPanel((p) => p ?? { Panel })));
+    // each in an idle task of its own: the chunk's run, the drawer's theme, the first entries
+    cancel = afterFirstPaint(() => {
+      void loadPrepare().then((prepare) => {
+        if (!live) return;
+        cancel = afterFirstPaint(() => {
+          prepare(theme);
+          cancel = afterFirstPaint(() => {
+            void loadPanel().then((Panel) => live && startTransition(() => setPanel((p) => p ?? { Panel })));
+          });
+        });
+      });
     });
     return () => {
       live = false;
       cancel();
     };
-  }, [enabled, panel]);
+  }, [enabled, panel, theme]);
 
   const open = useCallback(() => {
     if (!panel) void loadPanel().then((Panel) => setPanel((p) => p ?? { Panel }));

@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { cssColor, type AppTheme, type DrawerItem, type DrawerRecord } from '../../config';
 import { pageBackgroundStyle } from '../frame/buildPageBackground';
 import { afterFirstPaint } from '../idle';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerPageItemView, type DrawerIconSettings } from './DrawerPageItem';
-import { buildDrawerTheme } from './drawerTheme';
+import { drawerThemeOf } from './drawerTheme';
 
 export const drawerWidth = 304;
 
-/** Entries a closed drawer adds at a time while it is built in the background. */
-const entriesPerStep = 6;
+/** Entries a closed drawer adds at a time while it is built in the background (each step's commit stays short). */
+const entriesPerStep = 3;
 
 /**
  * How many entries to draw: all while the drawer is open; while closed they are added a few at
@@ -58,7 +58,7 @@ export interface DrawerViewProps {
 
 /** The drawer panel: header, scrolling entries, then a fixed divider and the About tile. */
 export function DrawerView({ record, theme, open = true, titleId }: DrawerViewProps) {
-  const drawerTheme = useMemo(() => buildDrawerTheme(theme), [theme]);
+  const drawerTheme = useMemo(() => drawerThemeOf(theme), [theme]);
   const built = useBuiltEntries(record.entries.length, open);
   const icon = { color: drawerTheme.iconColor, size: drawerTheme.iconSize };
   const c = drawerTheme.colors;

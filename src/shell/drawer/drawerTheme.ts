@@ -50,3 +50,15 @@ export function buildDrawerTheme(surrounding: AppTheme): DrawerTheme {
     iconSize: surrounding.iconStyle.second,
   };
 }
+
+const built = new WeakMap<AppTheme, DrawerTheme>();
+
+/** The drawer theme of a surrounding theme, built once (two full toolkit themes: tens of ms on a phone). */
+export function drawerThemeOf(surrounding: AppTheme): DrawerTheme {
+  let theme = built.get(surrounding);
+  if (!theme) {
+    theme = buildDrawerTheme(surrounding);
+    built.set(surrounding, theme);
+  }
+  return theme;
+}

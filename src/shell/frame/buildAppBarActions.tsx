@@ -1,11 +1,9 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, Suspense, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import ListItemText from '@mui/material/ListItemText';
 import { AboutAction, type AppBarAction } from '../../config';
 import { IconGlyph, materialIcons } from '../icons';
 import { useMenuEntry, useNavigator } from '../navigation';
+import { lazyPage } from '../routes/lazyPage';
 import { aboutActionForms } from './AboutAction';
 import { isDrawnAppBarAction, type AppBarActionForms } from './appBarActionForms';
 
@@ -16,6 +14,11 @@ export function formsOf(action: AppBarAction): AppBarActionForms {
   throw new Error(`No app-bar forms for action kind "${action.kind}"`);
 }
 
+const overflowMenuPopup = lazyPage(() => import('./OverflowMenuPopup'));
+
+/** Fetches the overflow menu's popup ahead of its first opening. */
+export const prefetchOverflowMenu = overflowMenuPopup.prefetch;
+
 /** Where the overflow menu opens, from the button's top left. */
 export const overflowMenuOffset = { x: 0, y: 50 } as const;
 
@@ -24,33 +27,14 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const { anchor, open, close } = useMenuEntry<HTMLElement>();
   return (
     <>
-      <IconButton aria-label="Show menu" color="inherit" sx={{ padding: '8px' }} onClick={(e) => open(e.currentTarget)}>
+      <IconButton aria-label="Show menu" color="inherit" sx={{ padding: '8px' }} onPointerDown={() => void prefetchOverflowMenu()} onClick={(e) => open(e.currentTarget)}>
         <IconGlyph icon={materialIcons.moreVert} />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { marginLeft: `${overflowMenuOffset.x}px`, marginTop: `${overflowMenuOffset.y}px` } } }}
-      >
-        {actions.map((action, i) => {
-          const forms = formsOf(action);
-          return (
-            <MenuItem
-              key={i}
-              sx={{ minHeight: 48 }}
-              onClick={() => {
-                close();
-                forms.runMenuItem(navigator);
-              }}
-            >
-              <ListItemText primary={forms.menuText} />
-            </MenuItem>
-          );
-        })}
-      </Menu>
+      {anchor !== null || overflowMenuPopup.isLoaded() ? (
+        <Suspense fallback={null}>
+          <overflowMenuPopup.Page actions={actions} formsOf={formsOf} anchor={anchor} close={close} navigator={navigator} offset={overflowMenuOffset} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

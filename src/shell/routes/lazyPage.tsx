@@ -14,6 +14,8 @@ export interface LazyPage<P extends object> {
   readonly prefetch: () => Promise<unknown>;
   /** The chunk's warm-up build, once the chunk is there and when it has one. */
   readonly warmup: () => PageWarmup | undefined;
+  /** True once the chunk has run: the page then renders without suspending. */
+  readonly isLoaded: () => boolean;
 }
 
 /**
@@ -43,5 +45,5 @@ export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>): 
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
   }
-  return { Page, prefetch, warmup: () => warmup };
+  return { Page, prefetch, warmup: () => warmup, isLoaded: () => loaded !== undefined };
 }

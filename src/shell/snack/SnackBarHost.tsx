@@ -1,7 +1,11 @@
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { lazyPage } from '../routes/lazyPage';
 import { snackBarHides$, snackBarRequests$, type SnackBarRequest } from './snackBars';
+
+const snackBarView = lazyPage(() => import('./SnackBarView'));
+
+/** Fetches the snack bar's code ahead of its first use. */
+export const prefetchSnackBarView = snackBarView.prefetch;
 
 interface Shown {
   readonly key: number;
@@ -27,30 +31,16 @@ export function SnackBarHost() {
   }, [current]);
 
   if (current === undefined) return null;
-  const { request } = current;
   return (
-    <Snackbar
-      key={current.key}
-      open={open}
-      autoHideDuration={request.durationMs}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{ transition: { onExited: () => setQueue((q) => q.slice(1)) } }}
-      sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } }}
-    >
-      <SnackbarContent
-        role="status"
-        message={request.text}
-        sx={{
-          width: '100%',
-          borderRadius: 0,
-          backgroundColor: request.background,
-          backgroundImage: 'none',
-          '& .MuiSnackbarContent-message': { ...request.textStyle },
-        }}
+    // the bar's code is its own chunk, fetched when idle or with the first request
+    <Suspense fallback={null}>
+      <snackBarView.Page
+        key={current.key}
+        request={current.request}
+        open={open}
+        onClose={() => setOpen(false)}
+        onExited={() => setQueue((q) => q.slice(1))}
       />
-    </Snackbar>
+    </Suspense>
   );
 }
