@@ -1,5 +1,4 @@
 import type { AppRecord } from '../config/records';
-import { reportUncaughtError } from './reportUncaughtError';
 import { stackOf } from './guardedContext';
 
 export interface AppRunnerSteps {
@@ -22,4 +21,3 @@ export function runAppAfterServices(record: AppRecord, steps: AppRunnerSteps): v
   );
 }
 
-export { reportUncaughtError };
