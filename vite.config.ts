@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fontSubsets } from './scripts/fonts/plugin';
 import { contentSecurityPolicy, loadDeploymentSettings } from './settings/load';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen';
+import { libraryStubs } from './scripts/build/libraryStubs';
 
 const settings = loadDeploymentSettings(import.meta.dirname);
 const define = { __VELMORA_SETTINGS__: JSON.stringify(settings) };
@@ -48,7 +49,7 @@ function firstScreenPreloads(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'assets',
-  plugins: [react(), csp(), firstScreenPreloads(), fontSubsets(settings), prerenderFirstScreen(define)],
+  plugins: [react(), libraryStubs(), csp(), firstScreenPreloads(), fontSubsets(settings), prerenderFirstScreen(define)],
   define,
   // rxjs's ES2015 build: classes instead of down-levelled code and its helper library
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
@@ -57,6 +58,10 @@ export default defineConfig({
     sourcemap: false,
     assetsInlineLimit: 0,
     assetsDir: 'static',
+    rollupOptions: {
+      // emotion imports this CommonJS helper for `withTheme` alone, which the app never uses; kept where its export is used
+      treeshake: { moduleSideEffects: (id) => !/[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id) },
+    },
   },
   worker: { format: 'es' },
   optimizeDeps: {
