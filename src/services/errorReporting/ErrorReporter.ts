@@ -14,9 +14,22 @@ const queueLimit = 100;
 
 export type TransportStarter = (options: ErrorReportOptions) => Promise<ErrorReportTransport>;
 
+/** Longest wait for an idle moment before the SDK is loaded anyway. */
+const idleWaitMs = 3000;
+
 /**
- * The app's side of error reporting. The SDK is loaded after the app runner has started, so it
- * stays off the first-paint path; reports and breadcrumbs made before it is up are queued and
+ * Loads the SDK once the start-up has left the main thread alone (the UI's code and its takeover
+ * of the first screen come first); what is reported meanwhile is queued.
+ */
+const startWhenIdle: TransportStarter = (options) =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: idleWaitMs });
+    else setTimeout(resolve, 0);
+  }).then(() => startErrorReportTransport(options));
+
+/**
+ * The app's side of error reporting. The SDK is loaded after the app runner has started, when
+ * the page is idle, so it stays off the path to the first screen and its takeover; reports and breadcrumbs made before it is up are queued and
  * sent once the report scope is set. Without a DSN nothing is loaded and nothing is sent.
  */
 export class ErrorReporter {
@@ -24,7 +37,7 @@ export class ErrorReporter {
   private transport: ErrorReportTransport | undefined;
   private queue: { run: Operation; done: () => void }[] = [];
 
-  constructor(private readonly startTransport: TransportStarter = startErrorReportTransport) {}
+  constructor(private readonly startTransport: TransportStarter = startWhenIdle) {}
 
   get isOff(): boolean {
     return this.phase === 'off';
