@@ -132,7 +132,7 @@ console.log(`\ntop ${top} functions by self time (ms):`);
 for (const [key, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`  ${ms(us / 1000)} ${key}`);
 console.log(`\ntop ${top} functions of the app by total time (ms, source-mapped builds):`);
 for (const [key, us] of [...total].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`  ${ms(us / 1000)} ${key}`);
-writeFileSync('bench/results/profile.cpuprofile', JSON.stringify(profile));
+writeFileSync(opt('--out', 'bench/results/profile.cpuprofile'), JSON.stringify(profile));
 await context.close();
 await browser.close();
 server.close();

@@ -1,5 +1,5 @@
 // Performance benchmark of the production build against a static copy of the dashboard.
-// Usage: npm run bench [-- --runs 5 --quick --no-build --dist DIR --load-only --compare DIR]
+// Usage: npm run bench [-- --runs 5 --quick --no-build --dist DIR --load-only --taps-only --compare DIR]
 // Then Lighthouse (mobile preset) on the static page and the app in turn: 3 runs, 1 with --quick.
 // --compare DIR loads another build (an earlier one) in turn with this one, for a fair before/after.
 // Prints a table with the budgets and writes bench/results/latest.json. Asserts nothing.
@@ -317,11 +317,11 @@ async function phase(page, name, body, settleMs = 500) {
   return { name, value, ...taskSummary(tasks), windowMs: t1 - t0 };
 }
 
-async function interactionRun() {
+async function interactionRun(url = base) {
   const { context, page } = await throttledPage(browser);
   await routeOutside(page);
   await page.addInitScript(readyChecks);
-  await page.goto(base);
+  await page.goto(url);
   await waitRoute(page, DASHBOARD);
   const titles = await tileTitles(page);
   // the first opening after start shows the test interstitial: get it out of the way
@@ -445,6 +445,29 @@ async function heapRun() {
 // ---- run -----------------------------------------------------------------------------------
 
 mkdirSync('bench/results', { recursive: true });
+if (args.includes('--taps-only')) {
+  // the interaction runs alone, this build and the compared one in turn
+  const builds = [['app', base], ...(compare ? [['compared', `http://127.0.0.1:${compare.port}/`]] : [])];
+  const done = new Map(builds.map(([name]) => [name, []]));
+  for (let i = 0; i < runs; i++) for (const [name, url] of builds) done.get(name).push(await interactionRun(url));
+  const names = done.get('app')[0].map((p) => p.name);
+  line(['phase', ...builds.flatMap(([name]) => [`${name} ms`, `${name} longest task (median / worst)`])]);
+  line(['---', ...builds.flatMap(() => ['---', '---'])]);
+  for (const [i, name] of names.entries()) {
+    line([
+      name,
+      ...builds.flatMap(([b]) => {
+        const r = done.get(b);
+        return [round(median(r.map((x) => x[i].value))), `${round(median(r.map((x) => x[i].maxMs)))} / ${round(Math.max(...r.map((x) => x[i].maxMs)))}`];
+      }),
+    ]);
+  }
+  await browser.close();
+  server.close();
+  compare?.server.close();
+  await story.close();
+  process.exit(0);
+}
 await writeStaticDashboard();
 const appRuns = [];
 const staticRuns = [];
@@ -554,7 +577,9 @@ const budgets = [
 const report = { date: new Date().toISOString(), runs, throttling: `${CPU_SLOWDOWN}x CPU`, viewport: `${PHONE.viewport.width}x${PHONE.viewport.height} phone`, load, lighthouse, phases, heap: heapReport, budgets };
 writeFileSync('bench/results/latest.json', JSON.stringify(report, null, 2) + '\n');
 
-const line = (cells) => console.log('| ' + cells.join(' | ') + ' |');
+function line(cells) {
+  console.log('| ' + cells.join(' | ') + ' |');
+}
 console.log(`\n${runs} runs, medians; ${report.throttling}, ${report.viewport}\n`);
 line(['figure', 'static', 'app']);
 line(['---', '---', '---']);
