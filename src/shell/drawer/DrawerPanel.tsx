@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import type { AppTheme, DrawerRecord } from '../../config';
 import { drawerThemeOf } from './drawerTheme';
 import { DrawerView } from './DrawerView';
@@ -20,8 +20,11 @@ export function prepareDrawer(theme: AppTheme): void {
   drawerThemeOf(theme);
 }
 
-/** The swipeable drawer with its entries; its own chunk, fetched after the first paint. */
-export default function DrawerPanel({ open, onOpen, onClose, record, theme }: DrawerPanelProps) {
+/**
+ * The swipeable drawer with its entries; its own chunk, fetched after the first paint. Memoised:
+ * its scope re-renders on every navigation, and rebuilding every entry then would cost each tap.
+ */
+function DrawerPanel({ open, onOpen, onClose, record, theme }: DrawerPanelProps) {
   // the open drawer is a dialog, named by its header title
   const titleId = useId();
   return (
@@ -37,3 +40,5 @@ export default function DrawerPanel({ open, onOpen, onClose, record, theme }: Dr
     </SwipeableDrawer>
   );
 }
+
+export default memo(DrawerPanel);

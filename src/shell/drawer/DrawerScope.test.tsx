@@ -1,8 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appRecord, websiteEntries } from '../../config';
 import { PageFrame } from '../frame/PageFrame';
-import { renderPages } from '../testing/renderPages';
+import { navigate, renderPages } from '../testing/renderPages';
+import type * as DrawerViewModule from './DrawerView';
+
+const drawerViewRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./DrawerView', async (importOriginal) => {
+  const original = await importOriginal<typeof DrawerViewModule>();
+  return {
+    ...original,
+    DrawerView: (props: Parameters<typeof original.DrawerView>[0]) => {
+      drawerViewRenders.count++;
+      return original.DrawerView(props);
+    },
+  };
+});
 
 const story = websiteEntries()[0]!.page.copyWith({ navigationKind: 'drawer' });
 const drawerRoot = () => document.querySelector('.MuiDrawer-root');
@@ -30,5 +43,16 @@ describe('DrawerScope', () => {
     expect(within(drawer).getByRole('button', { name: 'About' })).toBeTruthy();
     // an open drawer shows every entry at once, and the About tile after them
     expect(within(drawer).getAllByRole('button')).toHaveLength(appRecord().drawer.entries.filter((e) => e.kind === 'page').length + 1);
+  });
+
+  it('does not rebuild the closed drawer when another page is pushed or popped', async () => {
+    const navigator = renderPages({ '/story': <PageFrame record={story}>{<p>story body</p>}</PageFrame>, '/other': <p>other page</p> });
+    const all = appRecord().drawer.entries.filter((e) => e.kind === 'page').length;
+    await waitFor(() => expect(entryCount()).toBe(all), { timeout: 5000 });
+    const before = drawerViewRenders.count;
+    navigate(() => navigator.push('/other'));
+    expect(screen.getByText('other page')).toBeTruthy();
+    navigate(() => navigator.pop());
+    expect(drawerViewRenders.count).toBe(before);
   });
 });
