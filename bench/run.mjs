@@ -200,6 +200,41 @@ async function writeStaticDashboard() {
   await context.close();
 }
 
+/**
+ * A tap on the first tile in the frame the tiles first show, before the UI has taken the screen
+ * over: milliseconds until that tap's page (or the test interstitial before it) is on screen.
+ */
+async function earlyTapRun(url) {
+  const { context, page, cdp } = await throttledPage(browser);
+  await routeOutside(page);
+  await page.addInitScript(paintProbe);
+  await page.goto(url, { waitUntil: 'commit' });
+  await waitForValue(cdp, 'window.__tilesShown');
+  const { x, y, inert } = await waitForValue(
+    cdp,
+    `(() => { const b = document.querySelector('#root [role=listitem] button')?.getBoundingClientRect(); return b && { x: b.x + b.width / 2, y: b.y + b.height / 2, inert: document.getElementById('root').hasAttribute('inert') }; })()`,
+  );
+  await cdp.send('Runtime.evaluate', {
+    expression: `(() => {
+      const dashboard = ${JSON.stringify(DASHBOARD)};
+      addEventListener('pointerdown', (e) => {
+        const t0 = e.timeStamp;
+        const test = () => {
+          const shown = document.querySelector('[role=dialog][aria-label="Test Ad"]') ||
+            [...document.querySelectorAll('[data-route]:not([hidden])')].some((el) => el.dataset.route !== dashboard && el.querySelector('[data-page-frame] h1'));
+          if (shown) window.__earlyTapShown = performance.now() - t0;
+          else requestAnimationFrame(test);
+        };
+        requestAnimationFrame(test);
+      }, { once: true, capture: true });
+    })()`,
+  });
+  for (const type of ['mousePressed', 'mouseReleased']) await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  const value = await waitForValue(cdp, 'window.__earlyTapShown', 30_000);
+  await context.close();
+  return { value, beforeTakeover: inert };
+}
+
 // ---- interactions --------------------------------------------------------------------------
 
 async function waitRoute(page, route, timeout = 30_000) {
@@ -482,6 +517,8 @@ const lighthouse = await lighthouseMedians(
   { static: base + 'bench-static.html', app: base, ...(compare ? { compared: `http://127.0.0.1:${compare.port}/` } : {}) },
   lighthouseRuns,
 );
+const earlyTaps = [];
+for (let i = 0; i < Math.max(1, Math.min(runs, 3)); i++) earlyTaps.push(await earlyTapRun(base));
 const interactions = [];
 if (!loadOnly) for (let i = 0; i < Math.max(1, Math.min(runs, 3)); i++) interactions.push(await interactionRun());
 const { series: heap, growth } = loadOnly ? { series: [] } : await heapRun();
@@ -509,6 +546,10 @@ const load = {
   startLongTasksAfterShown: m(appRuns, (r) => r.afterShown.count),
   startMaxTaskAfterShownMs: round(m(appRuns, (r) => r.afterShown.maxMs)),
   startBlockingMs: round(m(appRuns, (r) => r.untilShown.blockingMs + r.afterShown.blockingMs)),
+  // a tap at the tiles' first paint (before the takeover in every run where `earlyTapBeforeTakeover`)
+  earlyTapToPageMs: round(m(earlyTaps, (r) => r.value)),
+  earlyTapBeforeTakeover: earlyTaps.every((r) => r.beforeTakeover),
+  ratioTakenOver: round(m(appRuns, (r) => r.takenOver) / m(staticRuns, (r) => r.tilesShown), 2),
 };
 if (compare) {
   load.compared = {
@@ -587,7 +628,8 @@ line(['tiles shown (ms)', load.staticTilesShownMs, `${load.appTilesShownMs} (${l
 line(['LCP (ms)', load.staticLcpMs, `${load.appLcpMs} (${load.ratioLcp}x)`]);
 line(['FCP (ms)', load.staticFcpMs, load.appFcpMs]);
 line(['initial JS (KB gzip)', '-', load.initialJsGzipKB]);
-line(['taken over (ms)', '-', load.takenOverMs]);
+line(['taken over (ms)', '-', `${load.takenOverMs} (${load.ratioTakenOver}x the static paint)`]);
+line([`tap at first paint to page shown (ms${load.earlyTapBeforeTakeover ? ', tapped before takeover' : ''})`, '-', load.earlyTapToPageMs]);
 line(['JS run before takeover (KB gzip)', '-', load.takeoverJsGzipKB]);
 line(['fonts fetched at start (KB)', '-', load.fontsAtStartKB]);
 line(['long tasks until shown (count / longest ms)', '-', `${load.startLongTasksUntilShown} / ${load.startMaxTaskUntilShownMs}`]);

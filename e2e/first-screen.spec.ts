@@ -88,7 +88,7 @@ test.describe('with scripts off', () => {
   });
 });
 
-test('a tap before the UI starts opens nothing; the UI then takes the screen over without a shift and opens pages', async ({ page }) => {
+test('a tap on no control before the UI starts opens nothing; the UI then takes the screen over without a shift and opens pages', async ({ page }) => {
   await watchLayoutShifts(page);
   const ui = await holdUiCode(page);
   await page.goto('./');
@@ -120,4 +120,31 @@ test('a tap before the UI starts opens nothing; the UI then takes the screen ove
   await page.locator(`[data-route="${config.dashboardRoute}"]`).getByRole('button', { name: title }).click();
   await dismissInterstitialIfShown(page, 5_000);
   await expect.poll(() => new URL(page.url()).pathname).not.toBe(config.dashboardRoute);
+});
+
+test('a tile tapped before the UI starts opens its page once the UI has taken over: one page for the taps', async ({ page }) => {
+  const ui = await holdUiCode(page);
+  await page.goto('./');
+  await ui.requested;
+  await page.waitForLoadState('load');
+  expect(await rootInert(page)).toBe(true);
+  const [tile] = (await tileBoxes(page)) as { x: number; y: number; width: number; height: number }[];
+  const at = { x: tile!.x + tile!.width / 2, y: tile!.y + tile!.height / 2 };
+  // a finger's tap, then a second one on the same tile: one page
+  await page.touchscreen.tap(at.x, at.y);
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(300);
+  expect(await rootInert(page)).toBe(true);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  ui.release();
+  const first = config.contentPages()[0]!;
+  // an interstitial loaded by then comes first
+  await dismissInterstitialIfShown(page, 3_000);
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe(config.dashboardRoute);
+  await expect(page.locator('[data-route]:not([hidden]) h1')).toHaveText(first.title);
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(config.dashboardRoute);
+  await expect(page.locator('[data-route]:not([hidden])')).toHaveAttribute('data-route', config.dashboardRoute);
 });

@@ -1,9 +1,12 @@
 import './shell/fonts';
 import { afterFirstFrame } from './app/afterFirstFrame';
+import { holdEarlyTaps } from './app/firstScreen/earlyTap';
 
 // Never inside a frame: a page that loads the app's origin in a frame would otherwise run a
 // same-origin copy of it (storage, pings and reports included).
 if (window.top === window.self) {
+  const root = document.getElementById('root');
+  if (root) holdEarlyTaps(root);
   // The first screen is in the page's markup: the app's code loads and starts once it is on screen.
   afterFirstFrame(() => {
     void import('./app').then(({ main }) => main());

@@ -1,3 +1,5 @@
+import { replayEarlyTap } from './earlyTap';
+
 /** Marks the root whose content the build rendered ahead; the UI takes that content over. */
 export const firstScreenAttribute = 'data-first-screen';
 
@@ -9,4 +11,5 @@ export function hasFirstScreen(root: HTMLElement): boolean {
 export function releaseFirstScreen(root: HTMLElement): void {
   root.removeAttribute('inert');
   root.removeAttribute(firstScreenAttribute);
+  replayEarlyTap(root);
 }
