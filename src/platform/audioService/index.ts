@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { artworkCache } from '../fileCache';
+import { tempFiles } from '../tempFiles';
 import { AudioService } from './AudioService';
 import type { NotificationBridge } from './NotificationBridge';
 import { sessionBridge } from './sessionRoute';
@@ -31,6 +32,7 @@ function platformBridge(): Promise<NotificationBridge | undefined> {
       return new NativeMediaSessionPort(MediaSession);
     },
     artwork: artworkCache(),
+    files: tempFiles,
   });
 }
 

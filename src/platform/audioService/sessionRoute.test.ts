@@ -164,18 +164,17 @@ const items: MediaItem[] = [0, 1, 2].map((i) => ({ id: `asset:///audio/track${i}
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 // the web view's own addresses for local files, as Capacitor's convertFileSrc gives them
 const webViewArtwork = { resolve: async (uri: string) => uri.replace('file://', 'https://localhost/_capacitor_file_') };
+// the artwork step's files, read natively
+const files = { dataUrl: async (uri: string) => (uri === 'file:///cache/art.png' ? `data:image/png;base64,${Buffer.from(png).toString('base64')}` : undefined) };
 
 beforeEach(() => {
   vi.stubGlobal('MediaMetadata', class { constructor(init: object) { Object.assign(this, init); } });
-  vi.stubGlobal('fetch', async (url: string) =>
-    url === 'https://localhost/_capacitor_file_/cache/art.png' ? new Response(png, { headers: { 'content-type': 'image/png' } }) : new Response('missing', { status: 404 }),
-  );
 });
 afterEach(() => vi.unstubAllGlobals());
 
 async function start(platform: string, browser: MediaSession | undefined, plugin: MediaSessionPlugin) {
   const service = new AudioService(() =>
-    sessionBridge({ platform, browser: () => browser && new WebMediaSessionPort(browser), plugin: async () => new NativeMediaSessionPort(plugin), artwork: webViewArtwork }),
+    sessionBridge({ platform, browser: () => browser && new WebMediaSessionPort(browser), plugin: async () => new NativeMediaSessionPort(plugin), artwork: webViewArtwork, files }),
   );
   const handler = await service.init(() => new RecordingHandler(items), config);
   await handler.play();
@@ -254,7 +253,7 @@ describe('the Android shell', () => {
     handler.show(1);
     await settle();
     expect(android.state.artwork).toBeNull();
-    // a picture the web view cannot serve shows none
+    // a file that is gone shows none
     handler.show(2, 'file:///cache/gone.png');
     await settle();
     expect(android.state.artwork).toBeNull();

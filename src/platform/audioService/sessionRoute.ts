@@ -1,7 +1,6 @@
-import type { ArtworkResolver } from './NotificationBridge';
-import { DataUrlArtwork } from './dataUrlArtwork';
+import { DataUrlArtwork, type FileData } from './dataUrlArtwork';
 import type { MediaSessionPort } from './mediaSessionPort';
-import { NotificationBridge } from './NotificationBridge';
+import { NotificationBridge, type ArtworkResolver } from './NotificationBridge';
 
 export interface SessionRoutes {
   /** `Capacitor.getPlatform()`. */
@@ -10,8 +9,10 @@ export interface SessionRoutes {
   readonly browser: () => MediaSessionPort | undefined;
   /** The media-session plugin's native side. */
   readonly plugin: () => Promise<MediaSessionPort>;
-  /** Artwork as the web view loads it. */
+  /** Artwork as the page loads it (the browser's session is part of the page). */
   readonly artwork: ArtworkResolver;
+  /** The artwork step's files, read as data for the native sessions. */
+  readonly files: FileData;
 }
 
 /**
@@ -27,7 +28,7 @@ export async function sessionBridge(routes: SessionRoutes): Promise<Notification
     const port = routes.browser();
     return port && new NotificationBridge(port, routes.artwork);
   }
-  const artwork = new DataUrlArtwork(routes.artwork);
+  const artwork = new DataUrlArtwork(routes.files);
   if (routes.platform === 'ios') {
     const port = routes.browser();
     return port && new NotificationBridge(port, artwork);
