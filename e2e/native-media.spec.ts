@@ -47,6 +47,9 @@ const shells: { platform: 'android' | 'ios'; tap: Tap }[] = [
   { platform: 'ios', tap: (_, session, action, seconds) => session.press(iosCommandOf[action]!, seconds) },
 ];
 
+// a file still on its way when the test ends is answered into a closed page
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 for (const { platform, tap } of shells) {
   test(`${platform}: each system control drives the player once per tap`, async ({ page, baseURL }) => {
     const { bridge, session, errors } = await openSongsAsShell(page, baseURL!, platform);
