@@ -1,5 +1,4 @@
 import type { MediaSessionPlugin } from '@capgo/capacitor-media-session';
-import type { AudioServiceConfig } from './AudioServiceConfig';
 import type { MediaSessionPort, SessionAction, SessionActionDetails, SessionMetadata, SessionPositionState } from './mediaSessionPort';
 
 function report(e: unknown): void {
@@ -11,17 +10,8 @@ function report(e: unknown): void {
  * Each action handler is a kept-alive native callback, answered once per button press.
  */
 export class NativeMediaSessionPort implements MediaSessionPort {
-  /**
-   * Kept for the native side: the plugin takes no channel, icon or interval options of its own,
-   * so they live in the Android resources it builds its notification from.
-   */
-  config: AudioServiceConfig | undefined;
-
+  // no configure(): the plugin takes no channel, icon or interval options (it has its own)
   constructor(private readonly plugin: MediaSessionPlugin) {}
-
-  configure(config: AudioServiceConfig): void {
-    this.config = config;
-  }
 
   setMetadata(metadata: SessionMetadata | undefined): void {
     // the plugin keeps its last picture when handed no artwork; an empty address makes it let go
