@@ -54,7 +54,8 @@ describe('the notification bridge', () => {
     player.setPosition(4000);
     await handler.play();
     await flush();
-    expect(port.handlers.size).toBe(8);
+    // previous, play/pause, stop, next and seek: no rewind or fast-forward buttons
+    expect([...port.handlers.keys()].sort()).toEqual(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto', 'stop']);
     expect(port.metadata).toEqual({ title: 'Track 0', artist: '1', album: '', artwork: [] });
     expect(port.state).toBe('playing');
     expect(port.position).toEqual({ duration: 20, position: 4, playbackRate: 1 });
@@ -85,17 +86,11 @@ describe('the notification bridge', () => {
     expect(port.metadata).toEqual({ title: 'Track 1', artist: '2', album: '', artwork: [] });
   });
 
-  it('routes the buttons to the handler, seeking back and forward by 10 s', async () => {
+  it('routes the buttons to the handler', async () => {
     const { port, handler, player } = await setUp();
     player.setDuration(60_000);
     await handler.play();
     player.setPosition(30_000);
-    port.press('seekforward', { seekOffset: 2 });
-    await flush();
-    expect(player.position).toBe(40_000);
-    port.press('seekbackward');
-    await flush();
-    expect(player.position).toBe(30_000);
     port.press('seekto', { seekTime: 12.5 });
     await flush();
     expect(player.position).toBe(12_500);

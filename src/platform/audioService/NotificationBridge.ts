@@ -43,9 +43,6 @@ export class NotificationBridge {
       previoustrack: () => handler.skipToPrevious(),
       nexttrack: () => handler.skipToNext(),
       seekto: (d) => handler.seek(Math.max(0, (d.seekTime ?? 0) * 1000)),
-      // the buttons jump by the configured intervals, whatever offset the browser suggests
-      seekbackward: () => handler.rewind(),
-      seekforward: () => handler.fastForward(),
     };
     this.port.configure?.(config);
 

@@ -1,7 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { artworkCache } from '../fileCache';
+import { tempFiles } from '../tempFiles';
 import { AudioService } from './AudioService';
-import { NotificationBridge } from './NotificationBridge';
+import type { NotificationBridge } from './NotificationBridge';
+import { sessionBridge } from './sessionRoute';
 import { browserMediaSession } from './webMediaSessionPort';
 
 export { AudioService } from './AudioService';
@@ -21,16 +23,20 @@ export {
 } from './playbackState';
 export { browserMediaSession, WebMediaSessionPort } from './webMediaSessionPort';
 
-async function platformBridge(): Promise<NotificationBridge | undefined> {
-  if (Capacitor.getPlatform() === 'web') {
-    const port = browserMediaSession();
-    return port ? new NotificationBridge(port, artworkCache()) : undefined;
-  }
-  const { NativeMediaSessionPort } = await import('./nativeMediaSessionPort');
-  return new NotificationBridge(new NativeMediaSessionPort(), artworkCache());
+function platformBridge(): Promise<NotificationBridge | undefined> {
+  return sessionBridge({
+    platform: Capacitor.getPlatform(),
+    browser: browserMediaSession,
+    plugin: async () => {
+      const [{ NativeMediaSessionPort }, { MediaSession }] = await Promise.all([import('./nativeMediaSessionPort'), import('@capgo/capacitor-media-session')]);
+      return new NativeMediaSessionPort(MediaSession);
+    },
+    artwork: artworkCache(),
+    files: tempFiles,
+  });
 }
 
 let bridge: Promise<NotificationBridge | undefined> | undefined;
 
-/** The app's background audio service: the browser's media session, or the native plugin. */
+/** The app's background audio service, on the session route of the platform (see `sessionBridge`). */
 export const audioService = new AudioService(() => (bridge ??= platformBridge()));

@@ -1,22 +1,12 @@
 import type { AudioServiceConfig } from './AudioServiceConfig';
 
 /** The part of a media session the notification bridge drives (shaped like the W3C API). */
-export type SessionAction =
-  | 'play'
-  | 'pause'
-  | 'stop'
-  | 'previoustrack'
-  | 'nexttrack'
-  | 'seekto'
-  | 'seekbackward'
-  | 'seekforward';
+export type SessionAction = 'play' | 'pause' | 'stop' | 'previoustrack' | 'nexttrack' | 'seekto';
 
 export interface SessionActionDetails {
   readonly action: SessionAction;
   /** Seconds, for "seekto". */
   readonly seekTime?: number | null;
-  /** Seconds, for "seekbackward" and "seekforward". */
-  readonly seekOffset?: number | null;
 }
 
 export interface SessionMetadata {
@@ -43,13 +33,9 @@ export interface MediaSessionPort {
   setPositionState(state: SessionPositionState | undefined): void;
 }
 
-export const sessionActions: readonly SessionAction[] = [
-  'play',
-  'pause',
-  'stop',
-  'previoustrack',
-  'nexttrack',
-  'seekto',
-  'seekbackward',
-  'seekforward',
-];
+/**
+ * The notification's buttons (previous, play or pause, stop, next) and its one system action, seek.
+ * Rewind and fast-forward stay off: every session here (Android's notification, the iOS lock
+ * screen, the browser's media controls) shows a button for each action it is given a handler for.
+ */
+export const sessionActions: readonly SessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto'];

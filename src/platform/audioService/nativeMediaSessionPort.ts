@@ -1,39 +1,36 @@
-import { MediaSession } from '@capgo/capacitor-media-session';
-import type { AudioServiceConfig } from './AudioServiceConfig';
+import type { MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import type { MediaSessionPort, SessionAction, SessionActionDetails, SessionMetadata, SessionPositionState } from './mediaSessionPort';
 
 function report(e: unknown): void {
   console.log(`Media session: ${e instanceof Error ? e.message : String(e)}`);
 }
 
-/** The native media session plugin (Android's web view has no Media Session of its own). */
+/**
+ * The media-session plugin's Android side (the Android web view has no Media Session of its own).
+ * Each action handler is a kept-alive native callback, answered once per button press.
+ */
 export class NativeMediaSessionPort implements MediaSessionPort {
-  /**
-   * Kept for the native side: the plugin takes no channel, icon or interval options of its own,
-   * so they live in the Android resources it builds its notification from.
-   */
-  config: AudioServiceConfig | undefined;
-
-  configure(config: AudioServiceConfig): void {
-    this.config = config;
-  }
+  // no configure(): the plugin takes no channel, icon or interval options (it has its own)
+  constructor(private readonly plugin: MediaSessionPlugin) {}
 
   setMetadata(metadata: SessionMetadata | undefined): void {
-    const options = metadata
-      ? { title: metadata.title, artist: metadata.artist, album: metadata.album, artwork: metadata.artwork.map((a) => ({ ...a })) }
-      : { title: '', artist: '', album: '', artwork: [] };
-    MediaSession.setMetadata(options).catch(report);
+    // the plugin keeps its last picture when handed no artwork; an empty address makes it let go
+    const artwork = metadata?.artwork.length ? metadata.artwork.map((a) => ({ ...a })) : [{ src: '' }];
+    const options = metadata ? { title: metadata.title, artist: metadata.artist, album: metadata.album, artwork } : { title: '', artist: '', album: '', artwork };
+    this.plugin.setMetadata(options).catch(report);
   }
 
   setPlaybackState(state: 'none' | 'paused' | 'playing'): void {
-    MediaSession.setPlaybackState({ playbackState: state }).catch(report);
+    this.plugin.setPlaybackState({ playbackState: state }).catch(report);
   }
 
   setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | undefined): void {
-    MediaSession.setActionHandler({ action }, handler ? (d) => handler({ action, seekTime: d.seekTime }) : null).catch(report);
+    // a native failure comes back through the same callback, with no details
+    const callback = handler ? (d: { seekTime?: number | null } | null) => d && handler({ action, seekTime: d.seekTime }) : null;
+    this.plugin.setActionHandler({ action }, callback).catch(report);
   }
 
   setPositionState(state: SessionPositionState | undefined): void {
-    MediaSession.setPositionState(state ? { ...state } : {}).catch(report);
+    this.plugin.setPositionState(state ? { ...state } : {}).catch(report);
   }
 }

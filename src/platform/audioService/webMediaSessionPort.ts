@@ -16,7 +16,7 @@ export class WebMediaSessionPort implements MediaSessionPort {
 
   setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | undefined): void {
     try {
-      this.session.setActionHandler(action, handler ? (d) => handler({ action, seekTime: d.seekTime, seekOffset: d.seekOffset }) : null);
+      this.session.setActionHandler(action, handler ? (d) => handler({ action, seekTime: d.seekTime }) : null);
     } catch {
       // an action this browser does not know
     }

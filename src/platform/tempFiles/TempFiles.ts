@@ -12,4 +12,9 @@ export interface TempFiles {
    * (any number of slashes after "file:", percent-escapes allowed); absent for anything else.
    */
   loadableUrl(fileUri: string): Promise<string | undefined>;
+  /**
+   * The content of a file written here as a `data:…;base64,` address, for sessions outside the
+   * page that cannot load the page's own addresses; absent for anything else.
+   */
+  dataUrl(fileUri: string): Promise<string | undefined>;
 }

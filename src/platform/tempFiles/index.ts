@@ -26,6 +26,10 @@ class LazyNativeTempFiles implements TempFiles {
   async loadableUrl(fileUri: string): Promise<string | undefined> {
     return (await this.layer).loadableUrl(fileUri);
   }
+
+  async dataUrl(fileUri: string): Promise<string | undefined> {
+    return (await this.layer).dataUrl(fileUri);
+  }
 }
 
 /** The temporary directory of the platform the app runs on. */

@@ -1,16 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64Of, imageType } from './encoding';
 import { fileNameInside, pathOfFileUri } from './paths';
 import type { TempFiles } from './TempFiles';
-
-function base64Of(bytes: Uint8Array): string {
-  let text = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    text += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(text);
-}
 
 /** The native temporary directory: the app's cache directory through the filesystem plugin. */
 export class NativeTempFiles implements TempFiles {
@@ -36,5 +28,18 @@ export class NativeTempFiles implements TempFiles {
     const directory = await this.directoryPath();
     if (!path.startsWith(`${directory}/`)) return undefined;
     return Capacitor.convertFileSrc(`file://${path}`);
+  }
+
+  async dataUrl(fileUri: string): Promise<string | undefined> {
+    const path = pathOfFileUri(fileUri);
+    if (path === undefined) return undefined;
+    const directory = await this.directoryPath();
+    if (!path.startsWith(`${directory}/`)) return undefined;
+    const name = fileNameInside(directory, path);
+    const { data } = await Filesystem.readFile({ directory: Directory.Cache, path: name });
+    if (typeof data !== 'string' || data === '') return undefined;
+    // the first bytes tell the picture's type (the artwork step names a PNG ".jpg" as well)
+    const head = Uint8Array.from(atob(data.slice(0, 12)), (c) => c.charCodeAt(0));
+    return `data:${imageType(head, name)};base64,${data}`;
   }
 }

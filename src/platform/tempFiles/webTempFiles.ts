@@ -1,17 +1,10 @@
+import { base64Of, imageType } from './encoding';
 import { fileNameInside, pathOfFileUri } from './paths';
 import type { TempFiles } from './TempFiles';
 
 interface StoredFile {
   readonly bytes: Uint8Array;
   readonly url: string;
-}
-
-function imageType(bytes: Uint8Array, name: string): string {
-  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  if (name.endsWith('.png')) return 'image/png';
-  if (name.endsWith('.jpg') || name.endsWith('.jpeg')) return 'image/jpeg';
-  return 'application/octet-stream';
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
@@ -56,5 +49,11 @@ export class WebTempFiles implements TempFiles {
   loadableUrl(fileUri: string): Promise<string | undefined> {
     const path = pathOfFileUri(fileUri);
     return Promise.resolve(path === undefined ? undefined : this.files.get(path)?.url);
+  }
+
+  dataUrl(fileUri: string): Promise<string | undefined> {
+    const path = pathOfFileUri(fileUri);
+    const file = path === undefined ? undefined : this.files.get(path);
+    return Promise.resolve(file && `data:${imageType(file.bytes, path!)};base64,${base64Of(file.bytes)}`);
   }
 }
