@@ -1,8 +1,9 @@
 // Which CSS features a style sheet uses that the lowest supported engines lack, from MDN's
 // compatibility data. A feature counts as covered where its block gives the engine another
 // declaration of the same property that it takes (an earlier value, or another vendor's
-// spelling), where it sits inside @supports, or where it is another engine's prefixed extra
-// (-moz-, -ms-, -o-), which the target engines skip.
+// spelling), where it sits inside @supports, where it is another engine's prefixed extra
+// (-moz-, -ms-, -o-), which the target engines skip, and in printing, which a phone app never
+// does; the few properties of `notReliedOn` are left out, each with its reason.
 import { createRequire } from 'node:module';
 import postcss from 'postcss';
 import selectorParser from 'postcss-selector-parser';
@@ -120,7 +121,7 @@ export function cssFindings(css, targets, source) {
   const needs = new Map();
   root.walkDecls((decl) => {
     const prop = decl.prop.toLowerCase();
-    if (otherEnginePrefix.test(prop) || skipped(decl) || unprefixed(prop) in notReliedOn) return;
+    if (otherEnginePrefix.test(prop) || skipped(decl) || Object.hasOwn(notReliedOn, unprefixed(prop))) return;
     const atRule = enclosingAtRule(decl);
     if (atRule && !['media', 'supports', 'container', 'layer'].includes(atRule)) {
       // descriptors of @font-face and its kind, not properties
