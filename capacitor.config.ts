@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'com.newzorvane.dev418306.app537214',
   appName: 'Velmora',
   webDir: 'dist',
+  // the lowest Android System WebView of the browser-support list (.browserslistrc)
+  android: { minWebViewVersion: 109 },
 };
 
 export default config;

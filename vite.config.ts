@@ -5,6 +5,7 @@ import { fontSubsets } from './scripts/fonts/plugin';
 import { contentSecurityPolicy, loadDeploymentSettings } from './settings/load';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen';
 import { libraryStubs } from './scripts/build/libraryStubs';
+import { buildTargets } from './scripts/browser-support/support.mjs';
 
 const settings = loadDeploymentSettings(import.meta.dirname);
 const define = { __VELMORA_SETTINGS__: JSON.stringify(settings) };
@@ -54,7 +55,8 @@ export default defineConfig({
   // rxjs's ES2015 build: classes instead of down-levelled code and its helper library
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
-    target: 'es2022',
+    // the lowest engines of the browser-support list (.browserslistrc)
+    target: buildTargets(import.meta.dirname),
     sourcemap: false,
     assetsInlineLimit: 0,
     assetsDir: 'static',

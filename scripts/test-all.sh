@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every suite in turn: type-check, lint, unit tests, production build, end-to-end tests, then the
-# developer's commands (npm start's first run, preview, the generated pages, a one-run benchmark),
+# Every suite in turn: type-check, lint, unit tests, production build, its browser support,
+# end-to-end tests, then the developer's commands (npm start's first run, preview, the generated
+# pages, a one-run benchmark),
 # each through its package.json script. Ends with one line "N passed, N failed" over all of them.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -36,6 +37,9 @@ if [ "$unit_rc" -ne 0 ] && [ "$uf" -eq 0 ]; then failed=$((failed + 1)); fi
 
 # the end-to-end build carries a test DSN so crash reports can be seen arriving (at a Playwright route)
 step build env VELMORA_SETTINGS=e2e/fixtures/settings.e2e.json npm run --silent build -- --outDir dist --emptyOutDir
+# the built JavaScript's syntax, built-ins and browser APIs against the browser-support list
+# (the CSS the app emits is checked from a walk of its screens, e2e/browser-support.spec.ts)
+step "browser support" node scripts/browser-support/check-js.mjs dist
 
 echo "=== end-to-end tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" E2E_DIST=dist npm run --silent test:e2e -- --reporter=list,json

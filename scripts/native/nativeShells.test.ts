@@ -8,6 +8,7 @@ import { appTitle, packageId } from '../../src/config/generated/appValues';
 import e2eSettings from '../../e2e/fixtures/settings.e2e.json';
 import { loadDeploymentSettings } from '../../settings/load';
 import { nativeSettingsFiles } from './nativeSettings';
+import { supportTargets } from '../browser-support/support.mjs';
 
 const repo = resolve(import.meta.dirname, '../..');
 // Ids of the network's form that no settings file of the repository holds, so a value found can only come from this file.
@@ -110,6 +111,11 @@ describe('Android shell after the sync', () => {
     const text = (name: string) => strings.find((s) => s.getAttribute('name') === name)?.textContent;
     expect([text('app_name'), text('title_activity_main'), text('package_name')]).toEqual([appTitle, appTitle, packageId]);
     expect(JSON.parse(read('android/app/src/main/assets/capacitor.config.json'))).toMatchObject({ appId: packageId, appName: appTitle });
+  });
+
+  it('hands Capacitor the lowest web view of the browser-support list', () => {
+    const major = Number(supportTargets(repo).webview_android);
+    expect(JSON.parse(read('android/app/src/main/assets/capacitor.config.json'))).toMatchObject({ android: { minWebViewVersion: major } });
   });
 });
 

@@ -150,6 +150,8 @@ export function WheelColumn({ label, unit, max, value, onChange }: WheelColumnPr
         height: visibleRows * wheelItemHeight,
         overflow: 'hidden',
         touchAction: 'none',
+        // WebKit reads only the prefixed spelling
+        WebkitUserSelect: 'none',
         userSelect: 'none',
         cursor: 'grab',
         outlineOffset: -2,

@@ -54,6 +54,35 @@ describe('HtmlPlaylistPlayer', () => {
     expect([...player.shuffleIndices].sort()).toEqual([0, 1]);
   });
 
+  it('reads the duration again on later events while the element still reports none', async () => {
+    // WebKitGTK: 0 at "loadedmetadata" and "durationchange", the real length later with no event of its own
+    const element = document.createElement('audio');
+    let duration = 0;
+    Object.defineProperty(element, 'duration', { get: () => duration });
+    Object.defineProperty(element, 'readyState', { get: () => 1 });
+    element.pause = () => undefined;
+    element.load = () => undefined;
+    const player = new HtmlPlaylistPlayer({ element, baseUrl: 'http://app.test/' });
+    const durations: (number | undefined)[] = [];
+    const eventDurations: (number | undefined)[] = [];
+    player.duration$.subscribe((d) => durations.push(d));
+    player.playbackEvent$.subscribe((e) => eventDurations.push(e.duration));
+    const loaded = player.setAudioSource(new ConcatenatedPlaylist(sources(1)));
+    await Promise.resolve();
+    element.dispatchEvent(new Event('durationchange'));
+    element.dispatchEvent(new Event('loadedmetadata'));
+    expect(await loaded).toBe(0);
+    duration = 187.5;
+    element.dispatchEvent(new Event('timeupdate'));
+    expect(player.duration).toBe(187_500);
+    expect(eventDurations.at(-1)).toBe(187_500);
+    // a known length is not read again on every event
+    duration = 0;
+    for (const type of ['timeupdate', 'progress', 'playing']) element.dispatchEvent(new Event(type));
+    expect(durations).toEqual([undefined, 0, 187_500]);
+    await player.dispose();
+  });
+
   it('refuses a start index outside the playlist', async () => {
     const player = new HtmlPlaylistPlayer({ element: document.createElement('audio'), baseUrl: 'http://app.test/' });
     await expect(player.setAudioSource(new ConcatenatedPlaylist(sources(2)), { initialIndex: 2 })).rejects.toThrow('outside the playlist');

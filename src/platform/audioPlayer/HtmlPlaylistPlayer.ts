@@ -125,6 +125,11 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
       this.emitEvent();
     });
     this.listen('progress', () => this.emitEvent());
+    // WebKitGTK's media backend reports a duration of 0 at "durationchange" and "loadedmetadata"
+    // and the real one later without another event: read it again while it is still unknown
+    for (const later of ['timeupdate', 'progress', 'canplay', 'canplaythrough', 'play', 'playing', 'seeked'] as const) {
+      this.listen(later, () => this.rereadDuration());
+    }
   }
 
   // ---- values -------------------------------------------------------------------------------
@@ -442,14 +447,27 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
 
   // ---- element events -----------------------------------------------------------------------
 
-  private onDuration(): void {
+  private elementDuration(): number | undefined {
     const seconds = this.element.duration;
-    this.durationSubject.next(Number.isFinite(seconds) ? seconds * 1000 : undefined);
+    return Number.isFinite(seconds) ? seconds * 1000 : undefined;
+  }
+
+  private onDuration(): void {
+    this.durationSubject.next(this.elementDuration());
     if (this.pending && this.element.readyState >= 1) {
       const done = this.pending;
       this.pending = undefined;
       done.resolve();
     }
+    this.emitEvent();
+  }
+
+  private rereadDuration(): void {
+    const known = this.durationSubject.value;
+    if (this.disposed || !this.loaded || (known !== undefined && known > 0)) return;
+    const duration = this.elementDuration();
+    if (duration === known) return;
+    this.durationSubject.next(duration);
     this.emitEvent();
   }
 

@@ -53,6 +53,8 @@ export function IconGlyph({ icon, size = 24, color, style }: IconGlyphProps) {
         overflow: 'hidden',
         whiteSpace: 'nowrap',
         direction: 'ltr',
+        // WebKit reads only the prefixed spelling
+        WebkitUserSelect: 'none',
         userSelect: 'none',
         ...style,
       }}
