@@ -4,6 +4,12 @@ const config: CapacitorConfig = {
   appId: 'com.newzorvane.dev418306.app537214',
   appName: 'Velmora',
   webDir: 'dist',
+  android: {
+    // Android 15 draws an app of target SDK 35 edge to edge: the web view keeps clear of the status
+    // and navigation bars by margins (the bars' insets are consumed, so env(safe-area-inset-*) is 0
+    // there and nothing is padded twice); earlier versions are left as they are
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
 };
 
 export default config;
