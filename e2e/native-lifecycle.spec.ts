@@ -5,12 +5,20 @@ import type { NativeHttpState } from './native/plugins/http';
 import type { TrackingState } from './native/plugins/tracking';
 
 test('ios: resigning active is not the background; a ping is flagged as a return only after the app was in the background', async ({ page, baseURL }) => {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.fulfill({ status: 200, body: '' }));
+  // pings are counted however they are sent: from the web view or through native HTTP
+  const sent: string[] = [];
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => {
+    sent.push(route.request().url());
+    return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: '{}' });
+  });
   const { bridge, errors } = await openNativeApp(page, baseURL!, { platform: 'ios' });
   const http = bridge.stateOf<NativeHttpState>('CapacitorHttp');
-  http.host = () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' });
+  http.host = (request) => {
+    sent.push(request.url);
+    return { status: 200, headers: { 'content-type': 'application/json' }, body: '{}' };
+  };
   const pings = () =>
-    http.requests.map((r) => new URL(r.url)).filter((u) => u.host === settings.analyticsHost && u.pathname === '/v3/ping/').map((u) => `l=${u.searchParams.get('l')} f=${u.searchParams.get('f')}`);
+    sent.map((url) => new URL(url)).filter((u) => u.host === settings.analyticsHost && u.pathname === '/v3/ping/').map((u) => `l=${u.searchParams.get('l')} f=${u.searchParams.get('f')}`);
 
   // the start: the launch ping, then the tracking prompt (resign active, become active again)
   await expect.poll(() => bridge.stateOf<TrackingState>('AppTrackingTransparency').status).toBe('denied');
