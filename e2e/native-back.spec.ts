@@ -37,6 +37,7 @@ test('android: Back pops to the dashboard, and Back there sends the app to the b
   const left = await playing(page);
   await expect.poll(() => playing(page), playback).toBeGreaterThan(left + 0.3);
   expect(errors).toEqual([]);
+  expect([bridge.unanswered, bridge.dropped]).toEqual([[], []]);
 });
 
 test('android: Back pressed before the UI has mounted sends the app to the background', async ({ page, baseURL }) => {

@@ -46,5 +46,6 @@ for (const platform of ['android', 'ios'] as const) {
     await expect(page.getByText('Error. Something went wrong')).toHaveCount(0, { timeout: 15_000 });
     await expect.poll(bannerShown, ui).toBe(true);
     expect(errors).toEqual([]);
+    expect([bridge.unanswered, bridge.dropped]).toEqual([[], []]);
   });
 }
