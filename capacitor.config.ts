@@ -4,8 +4,14 @@ const config: CapacitorConfig = {
   appId: 'com.newzorvane.dev418306.app537214',
   appName: 'Velmora',
   webDir: 'dist',
-  // the lowest Android System WebView of the browser-support list (.browserslistrc)
-  android: { minWebViewVersion: 109 },
+  android: {
+    // the lowest Android System WebView of the browser-support list (.browserslistrc)
+    minWebViewVersion: 109,
+    // Android 15 draws an app of target SDK 35 edge to edge: the web view keeps clear of the status
+    // and navigation bars by margins (the bars' insets are consumed, so env(safe-area-inset-*) is 0
+    // there and nothing is padded twice); earlier versions are left as they are
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
 };
 
 export default config;

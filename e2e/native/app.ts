@@ -13,8 +13,13 @@ export interface NativeApp {
 export async function serveAsShell(page: Page, baseURL: string): Promise<void> {
   await page.route(`${appOrigin}/**`, async (route) => {
     const url = new URL(route.request().url());
-    const response = await route.fetch({ url: new URL(url.pathname.replace(/^\/+/, '') + url.search, baseURL).href });
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch({ url: new URL(url.pathname.replace(/^\/+/, '') + url.search, baseURL).href });
+      await route.fulfill({ response });
+    } catch {
+      // the test ended with the request under way (the page is closing), or the build's server failed it
+      await route.abort('failed').catch(() => undefined);
+    }
   });
 }
 

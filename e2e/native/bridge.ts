@@ -70,6 +70,29 @@ export interface NativeBridgeOptions {
   readonly serverUrl?: string;
 }
 
+/**
+ * The Android phone: Android 15 runs an app of target SDK 35 edge to edge, its window under the
+ * status and navigation bars. CapacitorWebView.edgeToEdgeHandler gives the web view margins of the
+ * bars (and consumes the insets) when android.adjustMarginsForEdgeToEdge is "force", or "auto" with
+ * the theme not opting out; otherwise the web view fills the screen and reports the bars as safe-area insets.
+ */
+export interface AndroidScreen {
+  readonly width: number;
+  readonly height: number;
+  readonly statusBar: number;
+  readonly navigationBar: number;
+  /** Where the web view lies on the screen. */
+  readonly webView: { readonly top: number; readonly height: number };
+}
+
+export function androidScreen(config: Record<string, unknown>): AndroidScreen {
+  const setting = (config.android as { adjustMarginsForEdgeToEdge?: string } | undefined)?.adjustMarginsForEdgeToEdge ?? 'disable';
+  // a Pixel 7 in CSS pixels, three-button navigation
+  const screen = { width: 412, height: 915, statusBar: 24, navigationBar: 48 };
+  const margins = setting === 'force' || setting === 'auto';
+  return { ...screen, webView: margins ? { top: screen.statusBar, height: screen.height - screen.statusBar - screen.navigationBar } : { top: 0, height: screen.height } };
+}
+
 const bridgeScript = () =>
   readFileSync(resolve(import.meta.dirname, '../../node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js'), 'utf8');
 
@@ -147,6 +170,8 @@ export class NativeBridge {
   /** Listed methods no behaviour module answers: the stand-in rejects them and the test should fail. */
   readonly unanswered: NativeCall[] = [];
   readonly headers: readonly PluginHeader[];
+  /** Android: the screen and where the web view lies on it. */
+  screen: AndroidScreen | undefined;
   private readonly behaviours = new Map<string, PluginBehaviour>();
   private readonly listeners = new Map<string, Listener[]>();
   private readonly retained = new Map<string, unknown[]>();
@@ -333,6 +358,15 @@ export async function installNativeBridge(page: Page, options: NativeBridgeOptio
     ...shells.android.headers,
     ...shells.ios.headers,
   ]);
+  if (options.platform === 'android') {
+    bridge.screen = androidScreen(config);
+    await page.setViewportSize({ width: bridge.screen.width, height: bridge.screen.webView.height });
+    const covered = bridge.screen.webView.top === 0;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, {
+      insets: { top: covered ? bridge.screen.statusBar : 0, bottom: covered ? bridge.screen.navigationBar : 0, left: 0, right: 0 },
+    } as never);
+  }
   await page.exposeBinding('__nativeBridgeDouble', (source, message: string) => {
     void bridge.receive(source.frame, message);
   });

@@ -34,6 +34,35 @@ export function nativeSettingsFiles(settings: DeploymentSettings): Record<string
   };
 }
 
+/** A story host on this machine: the development stand-in, unreachable from a phone. */
+function isLoopbackHost(url: string): boolean {
+  try {
+    const { hostname } = new URL(url);
+    return hostname === 'localhost' || hostname === '[::1]' || /^127\./.test(hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Why a native build with these settings would not serve a phone: a refusal when no settings file
+ * was named (the development file's hosts are stand-ins), a warning for a loopback story host.
+ */
+export function nativeBuildCheck(settings: DeploymentSettings, settingsFile: string | undefined): { refusal?: string; warnings: string[] } {
+  if (settingsFile === undefined || settingsFile === '') {
+    return {
+      refusal:
+        'build:native needs a deployment settings file: set VELMORA_SETTINGS to it (the development settings point the story links at a host on this machine, and every website story would show the error page on a phone)',
+      warnings: [],
+    };
+  }
+  const warnings: string[] = [];
+  if (isLoopbackHost(settings.storyLinkHost)) {
+    warnings.push(`storyLinkHost is ${settings.storyLinkHost}, a host on this machine: on a phone every website story shows the error page`);
+  }
+  return { warnings };
+}
+
 export function writeNativeSettings(root: string, settings: DeploymentSettings): void {
   for (const [path, text] of Object.entries(nativeSettingsFiles(settings))) {
     const file = join(root, path);

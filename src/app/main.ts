@@ -1,4 +1,5 @@
 import { appRecord } from '../config/generated';
+import { platformBackButton } from '../platform/navigation';
 import type { AppRecord } from '../config/records';
 import { installGuardedContext, silenceDebugPrinting, stackOf } from './guardedContext';
 import { guardedStartBody } from './guardedStartBody';
@@ -27,6 +28,8 @@ export function runGuardedApp(record: AppRecord): void {
 export function main(): void {
   // the mount point must exist before anything is built
   rootElement();
+  // Back is taken from here on, before the UI is there to take it
+  platformBackButton();
   const record = appRecord();
   preloadFirstScreen(record);
   // the UI's code loads while the services start; the UI itself still starts after them

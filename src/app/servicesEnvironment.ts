@@ -3,7 +3,7 @@ import { appLifecycle } from '../platform/appLifecycle';
 import { currentPlatform, queryDeviceInfo } from '../platform/device/deviceInfo';
 import { platformTrackingAuthorization } from '../platform/tracking';
 import { AdsBootstrap, ConsentCoordinator, ThirdKindAdRegistry, ThirdKindAdUnit } from '../services/ads';
-import { UsageAnalyticsClient } from '../services/analytics';
+import { HttpClient, NativeHttpClient, UsageAnalyticsClient } from '../services/analytics';
 import { BannerManager } from '../services/banner';
 import { InterstitialAdUnit, InterstitialManager } from '../services/interstitial';
 import { PageOpener } from '../shell/opener';
@@ -33,7 +33,9 @@ export function defaultServicesEnvironment(platform: string = currentPlatform())
       if (unit.kind === 'thirdKind') return new ThirdKindAdUnit(unit.config.unitId).startSdk();
       return AdsBootstrap.initialize(await boundPlatformAds(platform));
     },
-    createAnalyticsClient: () => new UsageAnalyticsClient({ lifecycle }),
+    // native shells send the analytics requests from the app (the host's replies carry no CORS headers)
+    createAnalyticsClient: () =>
+      new UsageAnalyticsClient({ lifecycle, createHttpClient: platform === 'web' ? () => new HttpClient() : () => new NativeHttpClient() }),
     createInterstitialManager: () => new InterstitialManager(),
     createInterstitialUnit: (unitId) => new InterstitialAdUnit(unitId),
     consent: () => ConsentCoordinator.instance,

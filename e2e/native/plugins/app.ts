@@ -9,7 +9,7 @@ export interface AppState {
   lifecycle(step: string): void;
 }
 
-export const app: PluginModule = ({ platform, page, notifyListeners, hasListeners }) => {
+export const app: PluginModule = ({ platform, page, bridge, notifyListeners, hasListeners }) => {
   let hasPausedEver = false;
   const state: AppState = {
     exited: false,
@@ -17,9 +17,11 @@ export const app: PluginModule = ({ platform, page, notifyListeners, hasListener
     // OnBackPressedCallback.handleOnBackPressed: listeners get the event, else the web view goes back if it can
     async pressBack() {
       const cdp = await page.context().newCDPSession(page);
-      const { currentIndex } = (await cdp.send('Page.getNavigationHistory')) as { currentIndex: number };
+      const { currentIndex, entries } = (await cdp.send('Page.getNavigationHistory')) as { currentIndex: number; entries: { url: string }[] };
       await cdp.detach();
-      const canGoBack = currentIndex > 0;
+      // the web view's history starts at the app (the tab's blank page before it is not the shell's)
+      const first = entries.findIndex((e) => e.url.startsWith(bridge.origin));
+      const canGoBack = first >= 0 && currentIndex > first;
       if (hasListeners('backButton')) notifyListeners('backButton', { canGoBack }, true);
       else if (canGoBack) await page.evaluate(() => history.back());
     },
@@ -50,8 +52,10 @@ export const app: PluginModule = ({ platform, page, notifyListeners, hasListener
   return {
     state,
     methods: {
+      // Activity.finish(): the web view goes, and the page's audio with it
       exitApp: () => {
         state.exited = true;
+        setTimeout(() => void page.goto('about:blank').catch(() => undefined), 0);
         return undefined;
       },
       minimizeApp: () => {

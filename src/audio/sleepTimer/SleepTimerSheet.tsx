@@ -1,5 +1,7 @@
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
+import { useEffect } from 'react';
+import { coverNativeBanner } from '../../platform/ads';
 import { DurationPicker } from './DurationPicker';
 import type { SleepTimerState } from './SleepTimerState';
 
@@ -11,6 +13,8 @@ interface SleepTimerSheetProps {
 
 /** The modal sheet rising from the bottom: the wheels, then "Cancel" and "Ok". */
 export function SleepTimerSheet({ timer, close }: SleepTimerSheetProps) {
+  // the native banner would lie over the sheet's buttons
+  useEffect(() => coverNativeBanner(), []);
   const confirm = () => {
     timer.start();
     close();

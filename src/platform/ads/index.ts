@@ -25,3 +25,5 @@ export async function createPlatformMobileAds(platform: string = Capacitor.getPl
   const { CapacitorMobileAds } = await import('./capacitor/CapacitorMobileAds');
   return new CapacitorMobileAds();
 }
+
+export { coverNativeBanner, nativeBannerCovered, onNativeBannerCoverChange } from './bannerCover';

@@ -35,8 +35,8 @@ export function webLifecycle(doc: Document = document): AppLifecycle {
   });
 }
 
-/** Native: the app plugin's active/inactive changes. */
-export function nativeLifecycle(): AppLifecycle {
+/** Android: the activity is started (resumed) or stopped (paused), as the app plugin's state change reports it. */
+export function androidLifecycle(): AppLifecycle {
   return new ObservedLifecycle((emit) => {
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('appStateChange', ({ isActive }) => emit(isActive ? 'resumed' : 'paused')),
@@ -44,10 +44,27 @@ export function nativeLifecycle(): AppLifecycle {
   });
 }
 
+/**
+ * iOS, as the OS means its notifications: resigning active (the tracking prompt, Control Center,
+ * a call) leaves the app inactive, not in the background; only entering the background pauses it.
+ * The app plugin reports resign/become active as `appStateChange`, enter background / foreground as `pause` / `resume`.
+ */
+export function iosLifecycle(): AppLifecycle {
+  return new ObservedLifecycle((emit) => {
+    void import('@capacitor/app').then(async ({ App }) => {
+      await App.addListener('appStateChange', ({ isActive }) => emit(isActive ? 'resumed' : 'inactive'));
+      await App.addListener('pause', () => emit('paused'));
+      // about to come back: still inactive until it becomes active
+      await App.addListener('resume', () => emit('inactive'));
+    });
+  });
+}
+
 let shared: AppLifecycle | undefined;
 
 /** The platform's lifecycle, chosen on first use. */
 export function appLifecycle(): AppLifecycle {
-  shared ??= Capacitor.getPlatform() === 'web' ? webLifecycle() : nativeLifecycle();
+  const platform = Capacitor.getPlatform();
+  shared ??= platform === 'web' ? webLifecycle() : platform === 'ios' ? iosLifecycle() : androidLifecycle();
   return shared;
 }

@@ -15,3 +15,4 @@ export async function startErrorReportTransport(options: ErrorReportOptions): Pr
   const { startSentryTransport } = await import('./sentryTransport');
   return startSentryTransport(options);
 }
+export { nativeSdkOptions, startNativeErrorReporting } from './nativeStart';

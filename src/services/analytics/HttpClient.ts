@@ -9,10 +9,17 @@ export interface HttpResponse {
   readonly body: string;
 }
 
+/** What the analytics client sends its requests with. */
+export interface RequestClient {
+  get(url: string): Promise<HttpResponse>;
+  /** Ends the client; requests still running fail. */
+  close(): void;
+}
+
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
 /** GET requests with the query in the URL: no body, no extra headers, bounded in time. */
-export class HttpClient {
+export class HttpClient implements RequestClient {
   private closed = false;
   private readonly inFlight = new Set<AbortController>();
 

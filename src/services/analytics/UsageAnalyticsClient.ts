@@ -1,7 +1,7 @@
 import type { AnalyticsSettings } from '../../config';
 import { excerpt } from '../../platform/errorReporting';
 import { BufferedStream } from './BufferedStream';
-import { HttpClient } from './HttpClient';
+import { HttpClient, type RequestClient } from './HttpClient';
 import type { AppLifecycleObserver, AppLifecycleSource, AppLifecycleState } from './lifecycle';
 import { randomBetween } from './randomBetween';
 import { signAnalyticsEvent } from './signAnalyticsEvent';
@@ -15,7 +15,7 @@ export const repingDelayMs = 30 * 60 * 1000;
 
 export interface UsageAnalyticsDeps {
   readonly lifecycle: AppLifecycleSource;
-  readonly createHttpClient?: () => HttpClient;
+  readonly createHttpClient?: () => RequestClient;
   readonly now?: () => number;
 }
 
@@ -45,7 +45,7 @@ export class UsageAnalyticsClient implements AppLifecycleObserver {
     return UsageAnalyticsClient.slot;
   }
 
-  requestClient!: HttpClient;
+  requestClient!: RequestClient;
   pingPath!: string;
   eventPath!: string;
   splashDelay!: BufferedStream<number>;
@@ -57,7 +57,7 @@ export class UsageAnalyticsClient implements AppLifecycleObserver {
   networkSwitches!: Map<string, boolean>;
   settings: AnalyticsSettings | undefined;
 
-  private readonly createHttpClient: () => HttpClient;
+  private readonly createHttpClient: () => RequestClient;
   private readonly now: () => number;
 
   constructor(private readonly deps: UsageAnalyticsDeps) {

@@ -71,9 +71,9 @@ describe('bindBrowserHistory', () => {
     expect(nav.currentPage.name).toBe('/home');
   });
 
-  it('pops on the system back key and leaves the app from the first page', async () => {
+  it('pops on the system back key and goes to the background from the first page', async () => {
     let press: () => void = () => undefined;
-    const backButton: BackButton = { onBack: (l) => ((press = l), () => undefined), exitApp: vi.fn() };
+    const backButton: BackButton = { onBack: (l) => ((press = l), () => undefined), moveToBackground: vi.fn() };
     const history = new FakeHistory();
     const nav = navigatorOf(['/home', '/about']);
     bindBrowserHistory(nav, history, backButton);
@@ -83,9 +83,9 @@ describe('bindBrowserHistory', () => {
     history.flush();
     expect(nav.currentPage.name).toBe('/home');
     expect(history.index).toBe(0);
-    expect(backButton.exitApp).not.toHaveBeenCalled();
+    expect(backButton.moveToBackground).not.toHaveBeenCalled();
     press();
     await settle();
-    expect(backButton.exitApp).toHaveBeenCalledOnce();
+    expect(backButton.moveToBackground).toHaveBeenCalledOnce();
   });
 });

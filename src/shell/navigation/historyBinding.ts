@@ -97,7 +97,7 @@ export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory
 
   const removeBack = backButton?.onBack(() => {
     backs = backs.then(async () => {
-      if ((await navigator.back()) === 'atRoot') backButton.exitApp();
+      if ((await navigator.back()) === 'atRoot') backButton.moveToBackground();
     });
   });
 

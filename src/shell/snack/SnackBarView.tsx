@@ -1,5 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
+import { useEffect } from 'react';
+import { coverNativeBanner } from '../../platform/ads';
 import type { SnackBarRequest } from './snackBars';
 
 interface SnackBarViewProps {
@@ -11,6 +13,8 @@ interface SnackBarViewProps {
 
 /** One snack bar at the bottom of the screen. */
 export default function SnackBarView({ request, open, onClose, onExited }: SnackBarViewProps) {
+  // the native banner would lie over it
+  useEffect(() => (open ? coverNativeBanner() : undefined), [open]);
   return (
     <Snackbar
       open={open}
