@@ -3,7 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import { renderToString } from 'react-dom/server';
 import { appRecord } from '../../config/generated';
 import { BannerAdUnit, BannerManager } from '../../services/banner';
-import '../pageKinds';
+import { pageKinds } from '../pageKinds';
 import { appRootElement } from './appRootElement';
 
 export interface FirstScreen {
@@ -40,7 +40,7 @@ export function renderFirstScreen(): FirstScreen {
   try {
     html = renderToString(
       <CacheProvider value={cache}>
-        {appRootElement(record, [])}
+        {appRootElement(record, pageKinds, [])}
       </CacheProvider>,
     );
   } finally {
