@@ -17,8 +17,10 @@ const zone = (from, targets, reason) => ({
   message: `${from}/ may not import ${targets.join('/, ')}/: ${reason}`,
 });
 const importZones = [
-  // the composition root: it alone binds the features together, so nothing below may reach it
-  zone('audio', ['app', 'services'], 'the player is a feature under app/; the services reach its pages through the shell\'s page frame'),
+  // app/ is the composition root: it alone binds the features together, so no folder reaches it.
+  // The player's pages meet the services only through the shell (the page frame's banner area,
+  // the opener's handlers), which app/ wires at start
+  zone('audio', ['app', 'services'], 'the player meets the services through the shell, wired by app/'),
   // a page kind reaches the route table as a value handed down by app/, so the shell never
   // needs the audio player page it shows
   zone('shell', ['app', 'audio'], 'page kinds reach the route table from app/'),
@@ -33,8 +35,8 @@ const importZones = [
   zone('state', ['app', 'audio', 'shell', 'services', 'config', 'platform'], 'state/ is the bottom of the import chain'),
 ];
 
-const typescriptResolver = createTypeScriptImportResolver({ project: 'tsconfig.json' });
 const root = import.meta.dirname;
+const typescriptResolver = createTypeScriptImportResolver({ project: join(root, 'tsconfig.json') });
 /** Vite serves the project root at "/", so "/src/x" is a file of the project, not of the disk. */
 const projectRootResolver = {
   interfaceVersion: 3,
