@@ -11,7 +11,7 @@ import { appRootElement } from './appRootElement';
 export interface FirstScreen {
   /** The markup of the app root's first render. */
   readonly html: string;
-  /** Style elements of every rule that render used, in the form the browser's style cache adopts. */
+  /** Style elements of the rules the markup uses, in the form the browser's style cache adopts. */
   readonly styles: string;
 }
 
