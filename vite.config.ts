@@ -1,14 +1,16 @@
 /// <reference types="vitest/config" />
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontSubsets } from './scripts/fonts/plugin';
 import { contentSecurityPolicy, loadDeploymentSettings } from './settings/load';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen';
+import { firstScreenPreloads } from './scripts/build/firstScreenPreloads';
 import { libraryStubs } from './scripts/build/libraryStubs';
 import { buildTargets } from './scripts/browser-support/support.mjs';
+import { sharedConfig } from './scripts/build/sharedConfig';
 
 const settings = loadDeploymentSettings(import.meta.dirname);
-const define = { __VELMORA_SETTINGS__: JSON.stringify(settings) };
+const shared = sharedConfig(import.meta.dirname, settings);
 
 function csp(): Plugin {
   return {
@@ -22,38 +24,9 @@ function csp(): Plugin {
   };
 }
 
-// The fonts the dashboard draws its first screen with (body text, tile titles, the menu icon),
-// and the lazy chunk the start-up always fetches before the first screen (the web build's ads SDK).
-const firstScreenFonts = [/roboto-latin-(300|500)-normal-.*\.woff2$/, /lato-latin-700-normal-.*\.woff2$/, /material-icons-[^o].*\.woff2$/];
-const startupChunks = ['WebTestAdNetwork'];
-
-/** Preloads what the first screen needs, so it loads beside the entry script instead of after it. */
-function firstScreenPreloads(): Plugin {
-  return {
-    name: 'velmora-first-screen-preloads',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const bundle = Object.values(ctx.bundle ?? {});
-        const fonts = bundle.filter((f) => f.type === 'asset' && firstScreenFonts.some((p) => p.test(f.fileName)));
-        const chunks = bundle.filter((f) => f.type === 'chunk' && startupChunks.includes(f.name));
-        return [
-          ...chunks.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f.fileName }, injectTo: 'head' as const })),
-          ...fonts.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: './' + f.fileName }, injectTo: 'head' as const })),
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig({
-  base: './',
-  publicDir: 'assets',
-  plugins: [react(), libraryStubs(), csp(), firstScreenPreloads(), fontSubsets(settings), prerenderFirstScreen(define)],
-  define,
-  // rxjs's ES2015 build: classes instead of down-levelled code and its helper library
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  ...shared,
+  plugins: [react(), libraryStubs(), csp(), firstScreenPreloads(), fontSubsets(settings), prerenderFirstScreen(shared)],
   build: {
     // the lowest engines of the browser-support list (.browserslistrc)
     target: buildTargets(import.meta.dirname),

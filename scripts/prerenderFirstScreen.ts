@@ -1,5 +1,6 @@
 import { createServer, type Plugin } from 'vite';
 import type { FirstScreen, renderFirstScreen } from '../src/app/firstScreen/renderFirstScreen';
+import type { SharedConfig } from './build/sharedConfig';
 
 const rootTag = '<div id="root"></div>';
 
@@ -15,7 +16,7 @@ export function insertFirstScreen(html: string, screen: FirstScreen): string {
  * Builds only: renders the dashboard's first screen in Node from the app's own components
  * and configuration, and writes it into index.html so it shows before any script runs.
  */
-export function prerenderFirstScreen(define: Record<string, string>): Plugin {
+export function prerenderFirstScreen(shared: SharedConfig): Plugin {
   return {
     name: 'velmora-prerender-first-screen',
     apply: 'build',
@@ -23,11 +24,13 @@ export function prerenderFirstScreen(define: Record<string, string>): Plugin {
       // after the build's own HTML processing, which would try to resolve the packaged images
       order: 'post',
       async handler(html) {
+        // not the build's config file (its plugins would run again inside this server), but the
+        // settings the build shares, so the render resolves and defines as the app does
         const server = await createServer({
+          ...shared,
           configFile: false,
           logLevel: 'error',
           appType: 'custom',
-          define,
           server: { middlewareMode: true, hmr: false, ws: false },
           optimizeDeps: { noDiscovery: true, include: [] },
         });

@@ -3,12 +3,12 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { appRecord } from '../config';
 import { AppRoot } from '../shell/app/AppRoot';
 import { ShellFlags } from '../shell/app/ShellFlags';
-import './pageKinds';
+import { pageKinds } from './pageKinds';
 
 describe('AppRoot', () => {
   it('opens the start route with no dialog, keeps the store settings and touches no preference', async () => {
     localStorage.clear();
-    render(<AppRoot record={appRecord()} history={null} />);
+    render(<AppRoot record={appRecord()} pageKinds={pageKinds} history={null} />);
     await waitFor(() => expect(document.querySelector(`[data-route="${appRecord().startRoute}"]`)).not.toBeNull());
     expect(document.title).toBe(appRecord().title);
     expect(ShellFlags.instance.store).toBe(appRecord().store);

@@ -4,7 +4,7 @@ import type { AppRecord } from '../config/records';
 import { createNavigationBreadcrumbObserver } from '../services/errorReporting';
 import { appRootElement } from './firstScreen/appRootElement';
 import { hasFirstScreen, releaseFirstScreen } from './firstScreen/takeOver';
-import './pageKinds';
+import { pageKinds } from './pageKinds';
 
 /**
  * Attaches the app root. Over a first screen rendered by the build it hydrates that markup,
@@ -13,11 +13,11 @@ import './pageKinds';
 export function mountAppRoot(record: AppRecord, root: HTMLElement): void {
   const observers = [createNavigationBreadcrumbObserver()];
   if (!hasFirstScreen(root)) {
-    createRoot(root).render(appRootElement(record, observers));
+    createRoot(root).render(appRootElement(record, pageKinds, observers));
     return;
   }
   startTransition(() => {
-    hydrateRoot(root, appRootElement(record, observers, () => releaseFirstScreen(root)), {
+    hydrateRoot(root, appRootElement(record, pageKinds, observers, () => releaseFirstScreen(root)), {
       // a markup that differs from the first render is rebuilt by the client: same screen, report it
       onRecoverableError: (error) => console.error('First screen not taken over as rendered:', error),
     });

@@ -1,5 +1,5 @@
 import DashboardPage from '../shell/dashboard/DashboardPage';
-import { registerPageKinds, type PageKinds } from '../shell/routes/pageKinds';
+import type { PageKinds } from '../shell/routes/pageKinds';
 import { lazyPage } from '../shell/routes/lazyPage';
 
 // The dashboard is the first screen and comes with the entry chunk (a lazy chunk there would
@@ -9,11 +9,9 @@ const webPage = lazyPage(() => import('../shell/web/WebPage'));
 const audioPlayerPage = lazyPage(() => import('../audio/player/AudioPlayerPage'));
 const aboutPage = lazyPage(() => import('../shell/about/AboutPage'));
 
-/** The app's page kinds; importing this module registers them with the shell's route table. */
+/** The app's page kinds, handed to the app root by the UI's mount and the first-screen render. */
 export const pageKinds: PageKinds = {
   pages: { about: aboutPage.Page, audio: audioPlayerPage.Page, dashboard: DashboardPage, web: webPage.Page },
   prefetch: [audioPlayerPage.prefetch, webPage.prefetch, aboutPage.prefetch],
   warmups: [audioPlayerPage.warmup],
 };
-
-registerPageKinds(pageKinds);

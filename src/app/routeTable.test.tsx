@@ -4,12 +4,12 @@ import { isValidElement, type ReactElement } from 'react';
 import { AboutPageEntry, aboutEntry, appRecord, customPageEntries, websiteEntries, WebPageEntry } from '../config';
 import { buildRouteTable } from '../shell/routes/routeTable';
 import { resolveEntry } from '../shell/routes/buildPage';
-import './pageKinds';
+import { pageKinds } from './pageKinds';
 
 describe('route table', () => {
   it('maps every configured route, the start route and "/about" among them', () => {
     const app = appRecord();
-    const table = buildRouteTable(app);
+    const table = buildRouteTable(app, pageKinds);
     expect(table.size).toBe(46);
     expect(table.has(app.startRoute) && table.has('/about')).toBe(true);
   });
@@ -18,7 +18,7 @@ describe('route table', () => {
     const first = websiteEntries()[0]!;
     const twin = new WebPageEntry(first.tiles, first.page.copyWith({ title: 'twin' }));
     const app = appRecord().copyWith({ pageEntries: [...appRecord().pageEntries, twin] });
-    const table = buildRouteTable(app);
+    const table = buildRouteTable(app, pageKinds);
     const page = table.get(first.page.routeName)!() as ReactElement<{ children: ReactElement<{ entry: WebPageEntry }> }>;
     expect(isValidElement(page)).toBe(true);
     // the page shown is built from the first matching entry's record

@@ -7,4 +7,4 @@ export * from './icons';
 export { launchExternalUrl } from './links';
 export { buildRouteTable } from './routes/routeTable';
 export { buildPage, resolveEntry } from './routes/buildPage';
-export { registerPageKinds, type PageKinds } from './routes/pageKinds';
+export type { PageKinds } from './routes/pageKinds';

@@ -14,3 +14,4 @@ export {
   type InitOf,
   type RecordOf,
 } from './record';
+export { errorMessage } from './errorMessage';

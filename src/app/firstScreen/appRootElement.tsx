@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { AppRecord } from '../../config/records';
 import type { NavigatorObserver } from '../../shell/navigation';
+import type { PageKinds } from '../../shell/routes/pageKinds';
 import { AppRoot } from '../../shell/app';
 
 function Shown({ onShown, children }: { onShown: (() => void) | undefined; children: ReactNode }) {
@@ -11,10 +12,10 @@ function Shown({ onShown, children }: { onShown: (() => void) | undefined; child
 }
 
 /** The app root as both the build's first-screen render and the UI's takeover build it. */
-export function appRootElement(record: AppRecord, observers: readonly NavigatorObserver[], onShown?: () => void) {
+export function appRootElement(record: AppRecord, pageKinds: PageKinds, observers: readonly NavigatorObserver[], onShown?: () => void) {
   return (
     <Shown onShown={onShown}>
-      <AppRoot record={record} observers={observers} history={typeof window === 'undefined' ? null : undefined} />
+      <AppRoot record={record} pageKinds={pageKinds} observers={observers} history={typeof window === 'undefined' ? null : undefined} />
     </Shown>
   );
 }

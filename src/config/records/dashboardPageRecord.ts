@@ -1,6 +1,5 @@
 import { defineRecord, field, type FieldsOf, type InitOf } from '../../state';
-import type { DashboardItem, DashboardTile } from './dashboardTile';
-import type { PageEntry } from './pageEntry';
+import type { DashboardItem, DashboardTile, TiledEntry } from './dashboardTile';
 import { pageLeadFields, pageSharedFields } from './pageRecord';
 
 const dashboardPageFields = {
@@ -34,7 +33,7 @@ export class DashboardPageRecord extends defineRecord(dashboardPageFields) {
    * call and kept; later calls return the same list whatever entries they pass.
    * Throws when an item names no entry or the entry has no tile here.
    */
-  tiles(pageEntries: readonly PageEntry[]): readonly DashboardTile[] {
+  tiles(pageEntries: readonly TiledEntry[]): readonly DashboardTile[] {
     if (this.keptTiles) return this.keptTiles;
     const tiles = this.items.map((item) => {
       const entry = pageEntries.find((e) => e.page.routeName === item.pageRoute);

@@ -40,3 +40,9 @@ export class DashboardTile extends defineRecord(dashboardTileFields) {
     return { columns: this.columns, rows: this.rows };
   }
 }
+
+/** What a dashboard needs of a page entry to find its tiles (every `PageEntry` is one). */
+export interface TiledEntry {
+  readonly page: { readonly routeName: string };
+  dashboardTile(dashboardRoute: string): DashboardTile | undefined;
+}

@@ -1,7 +1,7 @@
 import type { AboutPageRecord } from './aboutPageRecord';
 import type { AudioPageRecord } from './audioPageRecord';
 import type { DashboardPageRecord } from './dashboardPageRecord';
-import type { DashboardTile } from './dashboardTile';
+import type { DashboardTile, TiledEntry } from './dashboardTile';
 import type { PageKind, PageRecord } from './pageRecord';
 import type { WebPageRecord } from './webPageRecord';
 
@@ -11,7 +11,7 @@ const noTiles: ReadonlyMap<string, DashboardTile> = new Map();
  * One route-table entry. The shell turns it into a screen by its `kind`
  * (see `buildPage` in the shell); the entry itself knows nothing of the UI.
  */
-export abstract class PageEntry<R extends PageRecord = PageRecord> {
+export abstract class PageEntry<R extends PageRecord = PageRecord> implements TiledEntry {
   abstract readonly kind: PageKind;
 
   constructor(

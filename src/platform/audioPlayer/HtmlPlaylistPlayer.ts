@@ -1,4 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
+import { errorMessage } from '../../state';
 import type { ConcatenatedPlaylist, PlaylistChange, PlaylistListener } from './ConcatenatedPlaylist';
 import { mediaErrorText, type PendingLoad, type ReportTo } from './loadFailure';
 import { PlaybackEventStream } from './playbackEvents';
@@ -381,7 +382,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
       await ready;
     } catch (e) {
       if (e instanceof PlayerInterruptedException) throw e;
-      const failure = e instanceof PlayerException ? e : new PlayerException(0, e instanceof Error ? e.message : String(e), index);
+      const failure = e instanceof PlayerException ? e : new PlayerException(0, errorMessage(e), index);
       if (generation === this.generation) this.failLoad(failure, reportTo);
       throw failure;
     }
@@ -441,7 +442,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
       this.syncPlaying();
       // a newer load or a pause cut this one short
       if (e instanceof DOMException && e.name === 'AbortError') return;
-      throw new PlayerException(0, e instanceof Error ? e.message : String(e), this.index);
+      throw new PlayerException(0, errorMessage(e), this.index);
     }
   }
 

@@ -5,6 +5,8 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { createTable, deleteByUrl, selectByUrl, updateTouched, upsert, upsertValues } from './cacheObjectSql';
 import type { StoreReply, StoreRequest } from './workerProtocol';
+// the helper's own file: the worker takes nothing else of state/
+import { errorMessage } from '../../state/errorMessage';
 
 type Database = InstanceType<Awaited<ReturnType<typeof sqlite3InitModule>>['oo1']['DB']>;
 
@@ -62,7 +64,7 @@ scope.onmessage = async (message: MessageEvent<StoreRequest>) => {
     const db = await ready;
     reply = { id: request.id, ok: true, row: run(db, request), storage };
   } catch (e) {
-    reply = { id: request.id, ok: false, error: e instanceof Error ? e.message : String(e) };
+    reply = { id: request.id, ok: false, error: errorMessage(e) };
   }
   scope.postMessage(reply);
 };

@@ -1,12 +1,13 @@
-import type { BannerManager } from './BannerManager';
+import type { PageHandler } from '../pageHandler';
 
 /** One configured banner unit; binding to the manager loads nothing. */
 export class BannerAdUnit {
-  manager: BannerManager | undefined;
+  /** The handler the unit is bound to (the banner manager). */
+  manager: PageHandler | undefined;
 
   constructor(readonly unitId: string) {}
 
-  bind(manager: BannerManager): void {
+  bind(manager: PageHandler): void {
     this.manager = manager;
   }
 }

@@ -1,5 +1,5 @@
-import type { NavigatorObserver, NavRoute } from '../../shell/navigation';
 import type { ReportBreadcrumb } from '../../platform/errorReporting';
+import type { NavigatorObserver, NavRoute } from '../../platform/navigation';
 import { errorReporter } from './ErrorReporter';
 
 function routeName(route: NavRoute | undefined): string | undefined {

@@ -1,14 +1,18 @@
 import { AdRequest, mobileAds, type InterstitialAd, type MobileAds } from '../../platform/ads';
 import { UsageAnalyticsClient } from '../analytics';
-import type { InterstitialManager } from './InterstitialManager';
 
 export function describeInterstitialImpression(ad: InterstitialAd): string {
   return 'Admob interstitial imp ' + ad.toString() + ' loaded: ' + (ad.responseInfo?.responseId ?? 'null');
 }
 
+/** What a unit asks of the manager it is bound to: the page that waited for its ad. */
+export interface InterstitialUnitOwner {
+  runPendingAfterOpen(): void;
+}
+
 /** One configured interstitial unit: loads, is shown by its manager, reloads after each show. */
 export class InterstitialAdUnit {
-  manager: InterstitialManager | undefined;
+  manager: InterstitialUnitOwner | undefined;
   loaded = false;
   loading = false;
   ad: InterstitialAd | undefined;
@@ -18,7 +22,7 @@ export class InterstitialAdUnit {
     private readonly ads: () => MobileAds = mobileAds,
   ) {}
 
-  bind(manager: InterstitialManager): void {
+  bind(manager: InterstitialUnitOwner): void {
     this.manager = manager;
   }
 

@@ -1,14 +1,14 @@
 import { interstitialPlacement, type PageRecord } from '../../config';
 import { UsageAnalyticsClient, randomBetween } from '../analytics';
 import type { PageHandler } from '../pageHandler';
-import { isInterstitialAdUnit, type InterstitialAdUnit } from './InterstitialAdUnit';
+import { isInterstitialAdUnit, type InterstitialAdUnit, type InterstitialUnitOwner } from './InterstitialAdUnit';
 
 export function isInterstitialPlacement(record: PageRecord): boolean {
   return record.interstitialPlacements.includes(interstitialPlacement);
 }
 
 /** Decides on each page opening whether an interstitial comes first, and paces them. */
-export class InterstitialManager implements PageHandler {
+export class InterstitialManager implements PageHandler, InterstitialUnitOwner {
   readonly units: InterstitialAdUnit[] = [];
   minIntervalMs = 0;
   pendingAfterOpen: (() => void) | undefined;

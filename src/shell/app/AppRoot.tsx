@@ -3,7 +3,7 @@ import type { AppRecord } from '../../config';
 import { WindowHistory, platformBackButton, type BackButton, type BrowserHistory } from '../../platform/navigation';
 import { Navigator, NavigatorContext, bindBrowserHistory, keepFocusWithPages, type NavigatorObserver } from '../navigation';
 import { buildRouteTable } from '../routes/routeTable';
-import { registeredPageKinds } from '../routes/pageKinds';
+import type { PageKinds } from '../routes/pageKinds';
 import { PageWarmups } from '../routes/PageWarmups';
 import { prefetchPagesWhenIdle } from '../routes/prefetchPages';
 import { prefetchOverflowMenu } from '../frame/buildAppBarActions';
@@ -16,6 +16,8 @@ import { ShellFlags } from './ShellFlags';
 
 export interface AppRootProps {
   readonly record: AppRecord;
+  /** The component of each page kind and what to fetch ahead, built by the app. */
+  readonly pageKinds: PageKinds;
   /** Observers after the current-route one (the error reporter's breadcrumbs). */
   readonly observers?: readonly NavigatorObserver[];
   /** The browser history to mirror the stack into (absent: the window's). */
@@ -31,7 +33,7 @@ interface RootState {
 function createRootState(props: AppRootProps): RootState {
   const currentRoute = new CurrentRouteModel();
   const navigator = new Navigator({
-    routes: buildRouteTable(props.record),
+    routes: buildRouteTable(props.record, props.pageKinds),
     startRoute: props.record.startRoute,
     observers: [new CurrentRouteObserver(currentRoute), ...(props.observers ?? [])],
   });
@@ -42,7 +44,7 @@ function createRootState(props: AppRootProps): RootState {
 export function AppRoot(props: AppRootProps) {
   const { record } = props;
   const [root] = useState(() => createRootState(props));
-  const [warmups] = useState(() => registeredPageKinds().warmups ?? []);
+  const [warmups] = useState(() => props.pageKinds.warmups ?? []);
 
   useEffect(() => {
     const history = props.history === undefined ? new WindowHistory() : props.history;
@@ -59,7 +61,7 @@ export function AppRoot(props: AppRootProps) {
     ShellFlags.instance.store = record.store;
     void showAgreementPromptIfNeeded(root, root.navigator);
     // the page kinds first (a tap opens one), then the popups no first screen shows
-    return prefetchPagesWhenIdle([...registeredPageKinds().prefetch, prefetchOverflowMenu, prefetchSnackBarView]);
+    return prefetchPagesWhenIdle([...props.pageKinds.prefetch, prefetchOverflowMenu, prefetchSnackBarView]);
     // once per root
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [root]);

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor, type DashboardTile, type TextStyle } from '../../config';
 import { textStyleCss } from '../../config/themes';
+import { useAssetBase } from '../frame/assetBase';
 import { packagedAssetUrl } from '../frame/buildPageBackground';
 
 /** The smallest height of the title strip; a wrapping title makes it taller. */
@@ -22,6 +23,7 @@ export interface DashboardTileCardProps {
  */
 export function DashboardTileCard({ tile, fallbackTitleStyle, fallbackSubtitleStyle, onTap }: DashboardTileCardProps) {
   const { margin, shape } = tile;
+  const assetBase = useAssetBase();
   const radius = shape.cornerRadius;
   return (
     <div
@@ -46,7 +48,7 @@ export function DashboardTileCard({ tile, fallbackTitleStyle, fallbackSubtitleSt
           width: '100%',
           height: '100%',
           textAlign: 'start',
-          backgroundImage: tile.image ? `url("${packagedAssetUrl(tile.image.assetPath)}")` : undefined,
+          backgroundImage: tile.image ? `url("${packagedAssetUrl(tile.image.assetPath, assetBase)}")` : undefined,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',

@@ -7,6 +7,7 @@ import { ShellFlags } from '../app/ShellFlags';
 import { DrawerScope } from '../drawer/DrawerScope';
 import { PageSearchStrip, SearchBarScope, SearchResultsScope, buildSearchResultsView } from '../search';
 import { AfterFramePaint } from './AfterFramePaint';
+import { useAssetBase } from './assetBase';
 import { buildPageBackground } from './buildPageBackground';
 import { PageAppBar } from './PageAppBar';
 
@@ -27,6 +28,7 @@ function useStoreRead(): void {
 export function PageFrame({ record, children }: PageFrameProps) {
   useStoreRead();
   const app = useAppRecord();
+  const assetBase = useAssetBase();
   const appTheme = record.pageTheme ?? app.theme;
   const theme = muiThemeOf(appTheme);
   return (
@@ -36,7 +38,7 @@ export function PageFrame({ record, children }: PageFrameProps) {
           data-page-frame={record.routeName}
           style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', color: theme.palette.text.primary }}
         >
-          {buildPageBackground(theme.palette.background.default, record.backgroundImage)}
+          {buildPageBackground(theme.palette.background.default, record.backgroundImage, assetBase)}
           <SearchResultsScope pageEntries={app.pageEntries}>
             <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <SearchBarScope>

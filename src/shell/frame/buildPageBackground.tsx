@@ -1,19 +1,19 @@
 import type { CSSProperties } from 'react';
 import type { ImageAsset } from '../../config';
 
-/** The URL of a packaged asset under the app's base. */
-export function packagedAssetUrl(assetPath: string): string {
-  return new URL(assetPath, document.baseURI).href;
+/** The URL of a packaged asset under the given base (absent: the document's, the app's base). */
+export function packagedAssetUrl(assetPath: string, base?: string): string {
+  return new URL(assetPath, base ?? document.baseURI).href;
 }
 
 /** A colour, with the image (when given) covering it, centred and not repeated. */
-export function pageBackgroundStyle(color: string, image: ImageAsset | undefined): CSSProperties {
+export function pageBackgroundStyle(color: string, image: ImageAsset | undefined, assetBase?: string): CSSProperties {
   return {
     backgroundColor: color,
     ...(image === undefined
       ? {}
       : {
-          backgroundImage: `url("${packagedAssetUrl(image.assetPath)}")`,
+          backgroundImage: `url("${packagedAssetUrl(image.assetPath, assetBase)}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',
@@ -22,6 +22,6 @@ export function pageBackgroundStyle(color: string, image: ImageAsset | undefined
 }
 
 /** A rectangular background filling its parent. */
-export function buildPageBackground(color: string, image?: ImageAsset) {
-  return <div aria-hidden="true" style={{ position: 'absolute', inset: 0, ...pageBackgroundStyle(color, image) }} />;
+export function buildPageBackground(color: string, image?: ImageAsset, assetBase?: string) {
+  return <div aria-hidden="true" style={{ position: 'absolute', inset: 0, ...pageBackgroundStyle(color, image, assetBase) }} />;
 }

@@ -6,6 +6,7 @@ export { isDrawnAppBarAction, type AppBarActionForms, type DrawnAppBarAction } f
 export { AboutActionButton, aboutActionForms } from './AboutAction';
 export { openAboutPage } from './openAboutPage';
 export { buildPageBackground, packagedAssetUrl, pageBackgroundStyle } from './buildPageBackground';
+export { AssetBaseContext, useAssetBase } from './assetBase';
 export { alphaByte, appBarColor, defaultBarElevation, pageBarElevation } from './pageBarElevation';
 export { CollapsingAppBar, type CollapsingAppBarProps } from './CollapsingAppBar';
 export { HeaderBackground } from './HeaderBackground';

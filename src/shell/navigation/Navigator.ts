@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
+import type { NavRoute, NavigatorObserver } from '../../platform/navigation';
 
 /** Builds the page of a named route. */
 export type RouteBuilder = () => ReactNode;
@@ -7,17 +8,7 @@ export type RouteBuilder = () => ReactNode;
 /** Route name to page builder; only these names can be pushed. */
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
-/** What observers learn about an entry: unnamed entries (sheets, dialogs) have no name. */
-export interface NavRoute {
-  readonly id: number;
-  readonly name: string | undefined;
-}
-
-export interface NavigatorObserver {
-  didPush?(route: NavRoute, previous: NavRoute | undefined): void;
-  /** `previous` is the entry the pop uncovered. */
-  didPop?(route: NavRoute, previous: NavRoute | undefined): void;
-}
+export type { NavRoute, NavigatorObserver };
 
 /** Answers true when it handled the back itself (the page stays). */
 export type BackHandler = () => boolean | Promise<boolean>;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { aboutEntry, recitationEntry, type PageRecord } from '../../config';
 import type { Permissions, PermissionStatus } from '../../platform/permissions';
 import { navigatorOf } from '../navigation/testing';
-import type { PageHandler } from './PageHandler';
+import type { PageHandler } from '../../services/pageHandler';
 import { PageOpener } from './PageOpener';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,7 +1,7 @@
 import type { PageRecord } from '../../config';
 import { permissions, type PermissionKind, type Permissions } from '../../platform/permissions';
 import type { Navigator } from '../navigation';
-import type { PageHandler } from './PageHandler';
+import type { PageHandler } from '../../services/pageHandler';
 
 /** The runtime permissions a page needs; no configured page needs any. */
 export type PagePermissionsOf = (record: PageRecord) => readonly PermissionKind[];

@@ -1,3 +1,3 @@
 export { PageOpener, type PagePermissionsOf } from './PageOpener';
-export type { PageHandler } from './PageHandler';
+export type { PageHandler } from '../../services/pageHandler';
 export { usePageOpener, type BoundPageOpener } from './usePageOpener';

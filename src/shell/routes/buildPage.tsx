@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import type { AnyPageEntry, AppRecord } from '../../config';
-import { registeredPageKinds, type PageKinds } from './pageKinds';
+import type { PageKinds } from './pageKinds';
 
 /**
  * The entry the page is built from: the first of the app's entries with this
@@ -12,7 +12,7 @@ export function resolveEntry(entry: AnyPageEntry, app: AppRecord): AnyPageEntry 
 }
 
 /** The page of an entry, by its kind. */
-export function buildPage(entry: AnyPageEntry, app: AppRecord, kinds: PageKinds = registeredPageKinds()): ReactNode {
+export function buildPage(entry: AnyPageEntry, app: AppRecord, kinds: PageKinds): ReactNode {
   const e = resolveEntry(entry, app);
   const { about: AboutPage, audio: AudioPlayerPage, dashboard: DashboardPage, web: WebPage } = kinds.pages;
   let page: ReactNode;

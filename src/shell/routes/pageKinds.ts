@@ -3,8 +3,9 @@ import type { AnyPageEntry } from '../../config';
 import type { PageWarmup } from './PageWarmups';
 
 /**
- * Which component builds each kind of page, and which of them to fetch ahead. The app hands it
- * over at start, so the shell never imports a feature's page (the audio player page among them).
+ * Which component builds each kind of page, and which of them to fetch ahead. The app builds it
+ * and hands it to the app root, so the shell never imports a feature's page (the audio player
+ * page among them).
  */
 export interface PageKinds {
   readonly pages: { readonly [K in AnyPageEntry['kind']]: ComponentType<{ entry: Extract<AnyPageEntry, { kind: K }> }> };
@@ -12,17 +13,4 @@ export interface PageKinds {
   readonly prefetch: readonly (() => Promise<unknown>)[];
   /** The fetched kinds' warm-up builds (none while a chunk is not there), built once when idle. */
   readonly warmups?: readonly (() => PageWarmup | undefined)[];
-}
-
-let registered: PageKinds | undefined;
-
-/** Sets the page kinds every route table builds from; the app does this before the root is built. */
-export function registerPageKinds(kinds: PageKinds): void {
-  registered = kinds;
-}
-
-/** The registered page kinds; none yet is a start-up bug. */
-export function registeredPageKinds(): PageKinds {
-  if (registered === undefined) throw new Error('No page kinds registered: the app registers them before the root is built');
-  return registered;
 }

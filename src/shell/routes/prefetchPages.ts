@@ -1,11 +1,10 @@
 import { afterFirstPaint } from '../idle';
-import { registeredPageKinds } from './pageKinds';
 
 /**
  * Fetches the lazy page kinds one at a time, each when the page is idle, so the first tap on a
  * tile does not wait for the network or for the chunk to run. Returns a cancel function.
  */
-export function prefetchPagesWhenIdle(loads: readonly (() => Promise<unknown>)[] = registeredPageKinds().prefetch): () => void {
+export function prefetchPagesWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
   let cancel = () => {};
   let stopped = false;
   const next = (i: number) => {

@@ -1,5 +1,6 @@
 import type { PageEntry, PageRecord, WebPageRecord } from '../../config';
 import type { UrlDecision } from '../../platform/webView';
+import { errorMessage } from '../../state';
 
 const inAppSchemes = ['zorvaneV3://', 'zorvanev3://'] as const;
 const systemSchemes = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
@@ -33,7 +34,7 @@ function openInApp(link: string, actions: LinkRuleActions): UrlDecision {
     if (entry) actions.openPage(entry.page);
     return 'cancel';
   } catch (error) {
-    actions.log(error instanceof Error ? error.message : String(error));
+    actions.log(errorMessage(error));
     return 'allow';
   }
 }

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { notificationConfig } from '../../audio/handler/notificationConfig';
-import { createTestHandler, makeMediaItems } from '../../audio/handler/testing';
-import { ProcessingState } from '../audioPlayer';
-import { AudioService } from './AudioService';
-import type { MediaSessionPort, SessionAction, SessionActionDetails, SessionMetadata, SessionPositionState } from './mediaSessionPort';
-import { NotificationBridge } from './NotificationBridge';
+import { notificationConfig } from './notificationConfig';
+import { createTestHandler, makeMediaItems } from './testing';
+import { ProcessingState } from '../../platform/audioPlayer';
+import { AudioService } from '../../platform/audioService/AudioService';
+import type { MediaSessionPort, SessionAction, SessionActionDetails, SessionMetadata, SessionPositionState } from '../../platform/audioService/mediaSessionPort';
+import { NotificationBridge } from '../../platform/audioService/NotificationBridge';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
