@@ -71,7 +71,8 @@ function main() {
   }
   const specs = [...new Set([...files, ...(since === undefined ? [] : changedSpecs(since))])];
   console.log(specs.length > 0 ? `Repeating ${repeats} times: ${specs.join(', ')}` : 'No spec file changed.');
-  console.log(`And always: ${alwaysRepeated.map((t) => `"${t.title}"`).join(', ')}`);
+  const extra = alwaysRepeated.filter((t) => !specs.includes(t.file));
+  if (extra.length > 0) console.log(`And always: ${extra.map((t) => `"${t.title}"`).join(', ')}`);
 
   const dist = process.env.E2E_DIST ?? 'dist';
   const repeat = ['--repeat-each', String(repeats), '--retries', '0', ...passOn];
@@ -82,8 +83,7 @@ function main() {
   }
   let failed = 0;
   if (specs.length > 0) failed += run('npx', ['playwright', 'test', ...specs, ...repeat], env) === 0 ? 0 : 1;
-  for (const test of alwaysRepeated) {
-    if (specs.includes(test.file)) continue;
+  for (const test of extra) {
     failed += run('npx', ['playwright', 'test', test.file, '--grep', escapeForGrep(test.title), ...repeat], env) === 0 ? 0 : 1;
   }
   process.exit(failed === 0 ? 0 : 1);
