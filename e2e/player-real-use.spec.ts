@@ -144,7 +144,7 @@ const pauseButton = (page: Page) => shownPage(page).getByRole('button', { name: 
  * with the ring spinning while the track loads.
  */
 async function pressPlayTwice(page: Page): Promise<void> {
-  await playButton(page).evaluate((button) => {
+  await playButton(page).evaluate((button: HTMLElement) => {
     button.click();
     button.click();
   });
