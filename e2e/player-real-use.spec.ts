@@ -138,17 +138,28 @@ function rows(page: Page) {
 const playButton = (page: Page) => shownPage(page).getByRole('button', { name: 'Play', exact: true });
 const pauseButton = (page: Page) => shownPage(page).getByRole('button', { name: 'Pause', exact: true });
 
+/**
+ * Two Play presses before the button can answer the first (a double tap on a slow phone). Pressed
+ * one by one, the second would wait for Play to come back: the button turns to Pause at once,
+ * with the ring spinning while the track loads.
+ */
+async function pressPlayTwice(page: Page): Promise<void> {
+  await playButton(page).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+}
+
 test('a second Play tap while the chosen track loads starts nothing else, and the ring spins meanwhile', async ({ page }) => {
   const watched = await openSongs(page);
   await slowTrackFiles(page, 2000);
   await shownPage(page).getByRole('button', { name: 'Playlist' }).click();
   await rows(page).nth(2).click();
-  await playButton(page).click();
+  await pressPlayTwice(page);
   // well into the load: the handler is up, the default picture handed over, the file not yet here
   await page.waitForTimeout(800);
   expect((await media(page)).sounding).toBe(0);
   expect(await shownPage(page).locator('[data-testid^="play-ring-"]').getAttribute('data-testid')).toBe('play-ring-spinning');
-  await playButton(page).click();
   await expect(pauseButton(page)).toBeVisible(playback);
   await expect.poll(async () => (await media(page)).title, playback).toBe('هل لك سر');
   await expect.poll(async () => (await media(page)).sounding, playback).toBe(1);
@@ -165,8 +176,7 @@ test('two quick Play taps after a stop from the notification start one player', 
   await expect.poll(async () => (await media(page)).playing, ui).toBe(0);
 
   await slowTrackFiles(page, 600);
-  await playButton(page).click();
-  await playButton(page).click();
+  await pressPlayTwice(page);
   await expect.poll(async () => (await media(page)).playing, playback).toBe(1);
   // the stopped one and one new one
   await page.waitForTimeout(1000);

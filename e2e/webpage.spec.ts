@@ -66,7 +66,7 @@ test('a packaged story reads right to left, and its in-app link opens the songs 
   expect(violations).toEqual([]);
 });
 
-test('a phone link leaves the story where it was, and a web link opens outside the app', async ({ page, context }) => {
+test('a web link opens outside the app, and a phone link leaves the story where it was', async ({ page, context }) => {
   await routeHosts(context);
   const violations = await openApp(page);
   const errors: string[] = [];
@@ -78,7 +78,13 @@ test('a phone link leaves the story where it was, and a web link opens outside t
   const before = frameUrl();
   expect(before).toContain('/index.html');
 
-  // the hand-over to the system shows as a navigation the app's window asks for
+  const opened = context.waitForEvent('page', ui);
+  await story.getByRole('link', { name: 'المزيد من القصص على موقعنا' }).click();
+  expect((await opened).url()).toBe('https://example.invalid/stories');
+  expect(frameUrl()).toBe(before);
+
+  // the hand-over to the system shows as a navigation the app's window asks for; it comes last:
+  // after it, the browser's prompt for the outside app drops the tab's next click
   const requested: string[] = [];
   const cdp = await context.newCDPSession(page);
   await cdp.send('Page.enable');
@@ -87,11 +93,6 @@ test('a phone link leaves the story where it was, and a web link opens outside t
   await expect.poll(() => requested, ui).toEqual(['tel:+15555550123']);
   await expect(shownPage(page)).toHaveAttribute('data-route', thinkFirst.route);
   await expect(page).toHaveURL(new RegExp(`${thinkFirst.route}$`));
-  expect(frameUrl()).toBe(before);
-
-  const opened = context.waitForEvent('page', ui);
-  await story.getByRole('link', { name: 'المزيد من القصص على موقعنا' }).click();
-  expect((await opened).url()).toBe('https://example.invalid/stories');
   expect(frameUrl()).toBe(before);
   await expect(story.getByRole('heading', { name: thinkFirst.title, level: 1 })).toBeVisible();
   expect(errors).toEqual([]);

@@ -93,7 +93,8 @@ describe('text faces', () => {
     for (const ch of textOfRange(range)) if ((await drawsOneGlyph(fullTtf, ch)) && !(await drawsOneGlyph(cutTtf, ch))) lost.push(ch);
     expect(lost).toEqual([]);
     expect(cut.length).toBeLessThan(font.length * 0.7);
-  });
+    // about 0.7 s alone, but all CPU: beside the other test files on a busy machine it passed 5 s
+  }, 30_000);
 });
 
 describe('the build step', () => {

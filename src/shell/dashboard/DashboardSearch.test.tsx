@@ -30,6 +30,10 @@ function renderView() {
   return () => bar!;
 }
 
+// the field, the matcher and the result list are imported lazily; on a busy machine the test
+// runner's first transform of them takes seconds
+const lazyParts = { timeout: 10_000 };
+
 const gridShown = () => !screen.getAllByRole('listitem', { hidden: true })[0]!.closest('[aria-hidden]');
 
 describe('dashboard search', () => {
@@ -37,10 +41,10 @@ describe('dashboard search', () => {
     const bar = renderView();
     expect(gridShown()).toBe(true);
     act(() => bar().add(new SearchBarOpenRequested()));
-    const field = await screen.findByRole('textbox', { name: 'Search' });
+    const field = await screen.findByRole('textbox', { name: 'Search' }, lazyParts);
 
     fireEvent.change(field, { target: { value: 'audio' } });
-    const list = await screen.findByRole('list', { name: 'Search results' });
+    const list = await screen.findByRole('list', { name: 'Search results' }, lazyParts);
     expect(gridShown()).toBe(false);
     const rows = within(list).getAllByRole('button');
     expect(rows.map((r) => r.textContent).sort()).toEqual([recitationEntry().page.title, songsEntry().page.title].sort());
@@ -49,5 +53,5 @@ describe('dashboard search', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     await waitFor(() => expect(gridShown()).toBe(true));
     expect(bar().state.kind).toBe('closed');
-  });
+  }, 30_000);
 });

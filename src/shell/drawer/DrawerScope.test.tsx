@@ -21,38 +21,41 @@ const story = websiteEntries()[0]!.page.copyWith({ navigationKind: 'drawer' });
 const drawerRoot = () => document.querySelector('.MuiDrawer-root');
 // page entries drawn so far (the About tile is the last button)
 const entryCount = () => document.querySelectorAll('.MuiDrawer-root .MuiListItemButton-root').length - 1;
+// the panel is imported lazily; on a busy machine the test runner's first transform of it takes seconds
+const lazyPanel = { timeout: 10_000 };
+const lazyTest = 20_000;
 
 describe('DrawerScope', () => {
   it('builds the closed drawer only after the page has been drawn', async () => {
     renderPages({ '/story': <PageFrame record={story}>{<p>story body</p>}</PageFrame> });
     expect(screen.getByText('story body')).toBeTruthy();
     expect(drawerRoot()).toBeNull();
-    await waitFor(() => expect(drawerRoot()).not.toBeNull());
+    await waitFor(() => expect(drawerRoot()).not.toBeNull(), lazyPanel);
     expect(screen.queryByRole('navigation', { name: 'Drawer' })).toBeNull();
     // the closed drawer's entries come a few at a time, then all of them
     expect(entryCount()).toBeLessThan(appRecord().drawer.entries.filter((e) => e.kind === 'page').length);
-    await waitFor(() => expect(entryCount()).toBe(appRecord().drawer.entries.filter((e) => e.kind === 'page').length), { timeout: 5000 });
-  });
+    await waitFor(() => expect(entryCount()).toBe(appRecord().drawer.entries.filter((e) => e.kind === 'page').length), lazyPanel);
+  }, lazyTest);
 
   it('opens at once when asked before it was built', async () => {
     renderPages({ '/story': <PageFrame record={story}>{<p>story body</p>}</PageFrame> });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
     });
-    const drawer = await screen.findByRole('navigation', { name: 'Drawer' });
+    const drawer = await screen.findByRole('navigation', { name: 'Drawer' }, lazyPanel);
     expect(within(drawer).getByRole('button', { name: 'About' })).toBeTruthy();
     // an open drawer shows every entry at once, and the About tile after them
     expect(within(drawer).getAllByRole('button')).toHaveLength(appRecord().drawer.entries.filter((e) => e.kind === 'page').length + 1);
-  });
+  }, lazyTest);
 
   it('does not rebuild the closed drawer when another page is pushed or popped', async () => {
     const navigator = renderPages({ '/story': <PageFrame record={story}>{<p>story body</p>}</PageFrame>, '/other': <p>other page</p> });
     const all = appRecord().drawer.entries.filter((e) => e.kind === 'page').length;
-    await waitFor(() => expect(entryCount()).toBe(all), { timeout: 5000 });
+    await waitFor(() => expect(entryCount()).toBe(all), lazyPanel);
     const before = drawerViewRenders.count;
     navigate(() => navigator.push('/other'));
     expect(screen.getByText('other page')).toBeTruthy();
     navigate(() => navigator.pop());
     expect(drawerViewRenders.count).toBe(before);
-  });
+  }, lazyTest);
 });

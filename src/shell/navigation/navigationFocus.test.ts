@@ -113,6 +113,26 @@ describe('NavigationFocus', () => {
     expect(document.activeElement).toBe(home.querySelector('h1'));
   });
 
+  it('gives focus back to a control whose focus event was stopped on its way up', () => {
+    // as React does for a focus inside a part it is still hydrating
+    const root = document.createElement('div');
+    root.addEventListener('focusin', (e) => e.stopPropagation());
+    document.body.append(root);
+    const home = slot('/home', '<h1>Home</h1><button id="tile">tile</button>');
+    root.append(home);
+    const tile = home.querySelector<HTMLElement>('#tile')!;
+    tile.focus();
+    focus.didPush(route(2, '/songs'));
+    show(home, false);
+    const page = slot('/songs', '<h1>Songs</h1>');
+    frames.run();
+    focus.didPop(route(2, '/songs'), route(1, '/home'));
+    page.remove();
+    show(home, true);
+    frames.run();
+    expect(document.activeElement).toBe(tile);
+  });
+
   it('leaves sheets, menus and the drawer to their own focus handling', () => {
     const home = slot('/home', '<h1>Home</h1><button>menu</button>');
     const menu = home.querySelector('button')!;

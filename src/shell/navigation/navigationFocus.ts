@@ -66,9 +66,11 @@ export class NavigationFocus implements NavigatorObserver {
       const slot = target.closest('[data-route]');
       if (slot !== null) this.lastFocused.set(slot, target);
     };
-    this.doc.addEventListener('focusin', onFocusIn);
+    // capture: React stops a focus event inside a part it has not hydrated yet below the document
+    // (and replays it to its own handlers only), so a tile focused just after start never bubbles
+    this.doc.addEventListener('focusin', onFocusIn, true);
     return () => {
-      this.doc.removeEventListener('focusin', onFocusIn);
+      this.doc.removeEventListener('focusin', onFocusIn, true);
       this.cancel();
     };
   }
