@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BackButton } from '../../platform/navigation';
 import { bindBrowserHistory, routeUrl } from './historyBinding';
+import type { Navigator } from './Navigator';
 import { FakeHistory, navigatorOf } from './testing';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -87,5 +88,60 @@ describe('bindBrowserHistory', () => {
     press();
     await settle();
     expect(backButton.exitApp).toHaveBeenCalledOnce();
+  });
+
+  describe('when the traversal back to the app never arrives', () => {
+    function onWebPage(history: FakeHistory) {
+      const nav = navigatorOf(['/home', '/web', '/about']);
+      bindBrowserHistory(nav, history, undefined, { traverseTimeoutMs: 50 });
+      nav.push('/web');
+      return nav;
+    }
+
+    /** The app stays usable: a page pushed now is on the history and the browser's back takes it off. */
+    async function expectInStep(nav: Navigator, history: FakeHistory) {
+      nav.push('/about');
+      expect(history.url).toBe('https://app.test/base/about');
+      history.userGo(-1);
+      await settle();
+      expect(nav.currentPage.name).toBe('/home');
+      history.flush();
+      expect(history.url).toBe('https://app.test/base/home');
+    }
+
+    it('rewrites the entry it is on when the browser no longer holds the target', async () => {
+      const history = new FakeHistory();
+      const nav = onWebPage(history);
+      history.unreachable = true;
+      nav.pop();
+      expect(history.url).toBe('https://app.test/base/home');
+      expect(history.state).toMatchObject({ depth: 0 });
+      history.unreachable = false;
+      await expectInStep(nav, history);
+    });
+
+    it.each([
+      ['a traversal that steps a gone frame once, then lands', 1, 'https://app.test/base/home', 0],
+      ['traversals that never land', Infinity, 'https://app.test/base/home', 1],
+    ])('%s', async (_, swallowed, url, index) => {
+      vi.useFakeTimers();
+      try {
+        const history = new FakeHistory();
+        const nav = onWebPage(history);
+        history.swallow = swallowed;
+        nav.pop();
+        for (let i = 0; i < 5; i++) {
+          vi.advanceTimersByTime(50);
+          history.flush();
+        }
+        expect([history.url, history.index]).toEqual([url, index]);
+        expect(history.traversals).toBe(swallowed === 1 ? 2 : 3);
+        history.swallow = 0;
+        vi.useRealTimers();
+        await expectInStep(nav, history);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -17,17 +17,39 @@ export function routeUrl(baseUrl: string, routeName: string): string {
   return new URL(routeName.replace(/^\/+/, ''), baseUrl).href;
 }
 
+export interface HistoryBindingOptions {
+  /** How long a traversal may go without its popstate before it is taken as lost. */
+  readonly traverseTimeoutMs?: number;
+}
+
+/** Silent traversals tried before the app gives up on reaching its entry. */
+const maxSilentTraversals = 3;
+
 /**
  * Mirrors the navigator's stack into the browser history: one history entry per
  * stack entry, the URL naming the current page. The browser's back (and the
  * system back key) pops through the page's back handlers first.
+ *
+ * A traversal back to the app's entry may never arrive: a page's own entries can push
+ * the app's out of the browser's history limit, and without the Navigation API a step
+ * may land on an entry of a frame that is gone. Then the app stays where its navigator
+ * is and the entry it is on is rewritten to name that page.
  */
-export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory, backButton?: BackButton): () => void {
+export function bindBrowserHistory(
+  navigator: Navigator,
+  history: BrowserHistory,
+  backButton?: BackButton,
+  options: HistoryBindingOptions = {},
+): () => void {
+  const traverseTimeoutMs = options.traverseTimeoutMs ?? 400;
   const session = Math.random().toString(36).slice(2);
   let browserDepth = 0;
   let shownUrl: string | undefined;
   // a traversal we started and whose popstate has not arrived yet
   let traversing = false;
+  let traverseTimer: ReturnType<typeof setTimeout> | undefined;
+  // traversals in a row that ended without a popstate
+  let silentTraversals = 0;
   // a back being decided by page handlers; history stays as the user left it until then
   let backs: Promise<unknown> = Promise.resolve();
   let pendingBacks = 0;
@@ -42,12 +64,34 @@ export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory
   };
   const stateAt = (depth: number): EntryState => ({ velmora: session, depth });
 
+  /** The entry the browser is on becomes the top page's: its address and depth. */
+  const settleHere = (top: number) => {
+    silentTraversals = 0;
+    browserDepth = top;
+    shownUrl = urlAt(top);
+    history.replace(stateAt(top), shownUrl);
+  };
+
+  const endTraversal = () => {
+    traversing = false;
+    clearTimeout(traverseTimer);
+    traverseTimer = undefined;
+  };
+
   const sync = () => {
     if (traversing || pendingBacks > 0) return;
     const top = navigator.entries.length - 1;
     if (browserDepth > top) {
+      if (silentTraversals >= maxSilentTraversals || !history.go(top - browserDepth)) {
+        settleHere(top);
+        return;
+      }
       traversing = true;
-      history.go(top - browserDepth);
+      traverseTimer = setTimeout(() => {
+        endTraversal();
+        silentTraversals += 1;
+        sync();
+      }, traverseTimeoutMs);
       return;
     }
     while (browserDepth < top) {
@@ -82,8 +126,9 @@ export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory
   const removePop = history.onPopState((state) => {
     const depth = isEntryState(state, session) ? state.depth : 0;
     shownUrl = undefined;
+    silentTraversals = 0;
     if (traversing) {
-      traversing = false;
+      endTraversal();
       browserDepth = depth;
       sync();
       return;
@@ -102,6 +147,7 @@ export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory
   });
 
   return () => {
+    clearTimeout(traverseTimer);
     entriesSub.unsubscribe();
     removePop();
     removeBack?.();
