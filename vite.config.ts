@@ -7,6 +7,9 @@ import { prerenderFirstScreen } from './scripts/prerenderFirstScreen';
 import { libraryStubs } from './scripts/build/libraryStubs';
 
 const settings = loadDeploymentSettings(import.meta.dirname);
+// The app is served from its origin's root (as the native shells serve it): a relative base would
+// resolve the scripts under a deep address such as /website_…/ or /about/x, where nothing is.
+const base = '/';
 const define = { __VELMORA_SETTINGS__: JSON.stringify(settings) };
 
 function csp(): Plugin {
@@ -38,8 +41,8 @@ function firstScreenPreloads(): Plugin {
         const fonts = bundle.filter((f) => f.type === 'asset' && firstScreenFonts.some((p) => p.test(f.fileName)));
         const chunks = bundle.filter((f) => f.type === 'chunk' && startupChunks.includes(f.name));
         return [
-          ...chunks.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f.fileName }, injectTo: 'head' as const })),
-          ...fonts.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: './' + f.fileName }, injectTo: 'head' as const })),
+          ...chunks.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f.fileName }, injectTo: 'head' as const })),
+          ...fonts.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + f.fileName }, injectTo: 'head' as const })),
         ];
       },
     },
@@ -47,7 +50,7 @@ function firstScreenPreloads(): Plugin {
 }
 
 export default defineConfig({
-  base: './',
+  base,
   publicDir: 'assets',
   plugins: [react(), libraryStubs(), csp(), firstScreenPreloads(), fontSubsets(settings), prerenderFirstScreen(define)],
   define,

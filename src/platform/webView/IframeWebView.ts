@@ -1,5 +1,5 @@
 import { interceptFrameLinks, type FollowedLink } from './frameInterception';
-import { frameKindFor, isFrameLoadable, isSameOrigin, sandboxFor } from './frameKind';
+import { frameKindFor, isFrameLoadable, isSameOrigin, originOf, sandboxFor } from './frameKind';
 import { probeLoad, type Fetcher } from './loadProbe';
 import { RemoteSteps } from './remoteSteps';
 import {
@@ -68,7 +68,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     private readonly env: FrameEnvironment = browserEnvironment(),
   ) {
     this.general = { ...defaultGeneralOptions, ...params.options?.general };
-    this.appOrigin = new URL(env.document.baseURI).origin;
+    this.appOrigin = originOf(env.document.baseURI) ?? 'null';
   }
 
   /** Loads the initial content and reports the controller. */
@@ -111,16 +111,20 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     this.dropSlot();
   }
 
+  private isBundleUrl(url: string): boolean {
+    return isSameOrigin(url, this.appOrigin) && url.startsWith(new URL('.', this.env.document.baseURI).href);
+  }
+
   /** Asset paths are relative keys under the app's base; anything absolute is not a packaged file. */
   private assetUrl(assetPath: string): string | undefined {
     if (/^[A-Za-z][A-Za-z0-9+.-]*:|^[\\/]/.test(assetPath)) return undefined;
     const url = new URL(assetPath, this.env.document.baseURI);
-    return url.origin === this.appOrigin ? url.href : undefined;
+    return isSameOrigin(url.href, this.appOrigin) ? url.href : undefined;
   }
 
   /** Shows `url` as a new history entry. */
   private load(url: string, fromBundle: boolean): void {
-    if (this.disposed || !isFrameLoadable(url)) return;
+    if (this.disposed || !isFrameLoadable(url, this.appOrigin)) return;
     const entry: HistoryEntry = { url, kind: frameKindFor(url, this.appOrigin, fromBundle) };
     this.history.push(entry);
     this.show(entry);
@@ -216,7 +220,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     if (this.disposed || slot !== this.slot || slot.failed) return;
     // a link followed inside the page is an entry of its own, so back from the error page
     // returns to the page the link was on; a load the view asked for already has its entry
-    if (slot.expectedUrl === undefined && isFrameLoadable(blockedUrl)) this.history.push({ url: blockedUrl, kind: 'remote' });
+    if (slot.expectedUrl === undefined && isFrameLoadable(blockedUrl, this.appOrigin)) this.history.push({ url: blockedUrl, kind: 'remote' });
     this.fail(slot, slot.loadToken, blockedUrl, 'the page was refused by the content policy');
   }
 
@@ -283,7 +287,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
   private async onUnrequestedLoad(href: string): Promise<void> {
     const decision = await this.decide({ url: href, opensNewWindow: false });
     const current = this.history.current;
-    if (decision === 'allow' && isFrameLoadable(href)) {
+    if (decision === 'allow' && isFrameLoadable(href, this.appOrigin)) {
       this.history.push({ url: href, kind: frameKindFor(href, this.appOrigin, true) });
     } else if (current) {
       this.show(current);
@@ -294,7 +298,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     const ask = this.params.callbacks.shouldOverrideUrlLoading;
     if (!this.general.useShouldOverrideUrlLoading || !ask) return 'allow';
     try {
-      return await ask(this, link);
+      return await ask(this, { ...link, inBundle: link.url !== undefined && this.isBundleUrl(link.url) });
     } catch {
       return 'cancel';
     }
