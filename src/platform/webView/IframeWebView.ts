@@ -17,7 +17,7 @@ import { WebViewHistory, type FrameKind, type HistoryEntry } from './WebViewHist
 export interface FrameEnvironment {
   readonly document: Document;
   readonly fetch: Fetcher;
-  /** A load that has not finished by then counts as failed. */
+  /** A load whose site has not answered by then counts as failed. */
   readonly loadTimeoutMs: number;
   /** The browser's session history, which a remote frame's own navigations step through. */
   readonly sessionHistory: { readonly length: number; go(delta: number): void };
@@ -212,6 +212,9 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     slot.timer = setTimeout(() => this.fail(slot, token, entry.url, `no load within ${this.env.loadTimeoutMs} ms`), this.env.loadTimeoutMs);
     void probeLoad(this.env.fetch, entry.url, isSameOrigin(entry.url, this.appOrigin)).then((failure) => {
       if (failure) this.fail(slot, token, entry.url, failure);
+      // The site answered: a page still loading (an image or a script that hangs) has not failed
+      // and stays readable; the time limit is for a site that never answers.
+      else if (token === slot.loadToken) clearTimeout(slot.timer);
     });
   }
 

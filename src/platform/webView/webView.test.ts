@@ -50,27 +50,45 @@ describe('frame kinds', () => {
   });
 });
 
-describe('IframeWebView in the iOS shell (the app served from capacitor://localhost)', () => {
-  function iosView(params: Partial<WebViewParams>) {
-    const doc = document.implementation.createHTMLDocument('app');
-    const base = doc.createElement('base');
-    base.href = 'capacitor://localhost/';
-    doc.head.append(base);
-    const host = doc.createElement('div');
-    doc.body.append(host);
-    const fetch = vi.fn(() => new Promise<Response>(() => {}));
-    const view = new IframeWebView(host, { callbacks: {}, ...params }, {
-      document: doc,
-      fetch,
-      loadTimeoutMs: 30_000,
-      sessionHistory: { length: 1, go: vi.fn() },
-    });
-    view.start();
-    return { view, host };
-  }
+/** A view in a document of its own whose base is `baseHref`; `fetch` answers the load probe. */
+function viewIn(baseHref: string, params: Partial<WebViewParams>, fetch = vi.fn(() => new Promise<Response>(() => {}))) {
+  const doc = document.implementation.createHTMLDocument('app');
+  const base = doc.createElement('base');
+  base.href = baseHref;
+  doc.head.append(base);
+  const host = doc.createElement('div');
+  doc.body.append(host);
+  const view = new IframeWebView(host, { callbacks: {}, ...params }, {
+    document: doc,
+    fetch,
+    loadTimeoutMs: 30_000,
+    sessionHistory: { length: 1, go: vi.fn() },
+  });
+  view.start();
+  return { view, host };
+}
 
+describe('the load time limit', () => {
+  it.each([
+    ['a site that answered but whose page still loads stays', async () => ({ type: 'opaque', ok: false, status: 0 }) as Response, 0],
+    ['a site that never answers is replaced', () => new Promise<Response>(() => {}), 1],
+  ])('%s', async (_, answer, errors) => {
+    vi.useFakeTimers();
+    try {
+      const onLoadError = vi.fn();
+      const { view } = viewIn(`${app}/`, { initialUrl: 'http://127.0.0.1:4180/slow-image', callbacks: { onLoadError } }, vi.fn(answer));
+      await vi.advanceTimersByTimeAsync(35_000);
+      expect(onLoadError).toHaveBeenCalledTimes(errors);
+      view.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('IframeWebView in the iOS shell (the app served from capacitor://localhost)', () => {
   it('shows a packaged page and the error page in a frame of their own origin', async () => {
-    const { view, host } = iosView({ initialFile: 'downloaded_assets/custompage_1/index.html' });
+    const { view, host } = viewIn('capacitor://localhost/', { initialFile: 'downloaded_assets/custompage_1/index.html' });
     const frame = () => host.querySelector('iframe');
     expect(frame()?.getAttribute('src')).toBe('capacitor://localhost/downloaded_assets/custompage_1/index.html');
     expect(frame()?.hasAttribute('sandbox')).toBe(false);
