@@ -72,9 +72,8 @@ export function contentSecurityPolicy(s: DeploymentSettings): string {
   // follows the same redirects, so it may reach them too.
   const connect = ["'self'", `https://${s.analyticsHost}`, ingest, story, 'https:', loopback].filter(Boolean).join(' ');
   // a site's phone, mail, text and store links navigate its frame to the scheme, which the browser
-  // (or the Android shell) hands to the system; its in-app links likewise reach the Android shell,
-  // which hands them back to the app (schemes match in any case)
-  const frames = ["'self'", story, 'https:', loopback, 'tel:', 'mailto:', 'sms:', 'market:', 'zorvanev3:'].filter(Boolean).join(' ');
+  // (or the Android shell) hands to the system
+  const frames = ["'self'", story, 'https:', loopback, 'tel:', 'mailto:', 'sms:', 'market:'].filter(Boolean).join(' ');
   return [
     "default-src 'self'",
     // sqlite-wasm compiles its WebAssembly module at run time

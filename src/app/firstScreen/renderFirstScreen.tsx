@@ -13,7 +13,7 @@ export interface FirstScreen {
   readonly styles: string;
 }
 
-/** The placeholder the document's base URL stands for while rendering; the build makes it relative. */
+/** The placeholder the document's base URL stands for while rendering; the build makes it the root, which holds the bundle at any address. */
 export const prerenderBase = 'http://first-screen.invalid/';
 
 function styleTag(attribute: string, css: string): string {
@@ -61,5 +61,5 @@ export function renderFirstScreen(): FirstScreen {
     }
   }
   const styles = [...globals, styleTag(`css ${classIds.join(' ')}`, classRules.join(''))].join('');
-  return { html: html.split(prerenderBase).join('./'), styles };
+  return { html: html.split(prerenderBase).join('/'), styles };
 }

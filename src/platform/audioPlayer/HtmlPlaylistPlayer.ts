@@ -1,3 +1,4 @@
+import { appBaseUrl } from '../appBase';
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import type { ConcatenatedPlaylist, PlaylistChange, PlaylistListener } from './ConcatenatedPlaylist';
 import { mediaErrorText, type PendingLoad, type ReportTo } from './loadFailure';
@@ -83,7 +84,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   constructor(options: HtmlPlaylistPlayerOptions = {}) {
     this.element = options.element ?? new Audio();
     this.element.preload = 'auto';
-    this.baseUrl = options.baseUrl ?? document.baseURI;
+    this.baseUrl = options.baseUrl ?? appBaseUrl();
     this.resolveCaching = options.resolveCaching ?? ((source) => Promise.resolve(source.uri));
     this.random = options.random ?? Math.random;
     this.positionInterval = options.positionInterval ?? 200;

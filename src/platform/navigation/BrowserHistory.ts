@@ -1,3 +1,4 @@
+import { appBaseUrl } from '../appBase';
 /** The parts of the browser's session history the navigator mirrors its stack into. */
 export interface BrowserHistory {
   /** Absolute URL of the app's base (ends with "/"). */
@@ -14,9 +15,9 @@ export interface BrowserHistory {
   onPopState(listener: (state: unknown) => void): () => void;
 }
 
-/** The app's base: the directory of the loaded document, which holds the built files. */
+/** The app's base, which holds the built files. */
 export function documentBaseUrl(doc: Document = document): string {
-  return new URL(import.meta.env.BASE_URL || './', doc.baseURI).href;
+  return appBaseUrl(doc);
 }
 
 /** The parts of the Navigation API used here (not in every browser the shells run on). */

@@ -1,3 +1,4 @@
+import { appAssetUrl, appBaseUrl } from '../appBase';
 import { interceptFrameLinks, type FollowedLink } from './frameInterception';
 import { frameKindFor, isFrameLoadable, isSameOrigin, originOf, sandboxFor } from './frameKind';
 import { probeLoad, type Fetcher } from './loadProbe';
@@ -112,13 +113,13 @@ export class IframeWebView implements WebViewController, WebViewHandle {
   }
 
   private isBundleUrl(url: string): boolean {
-    return isSameOrigin(url, this.appOrigin) && url.startsWith(new URL('.', this.env.document.baseURI).href);
+    return isSameOrigin(url, this.appOrigin) && url.startsWith(appBaseUrl(this.env.document));
   }
 
   /** Asset paths are relative keys under the app's base; anything absolute is not a packaged file. */
   private assetUrl(assetPath: string): string | undefined {
     if (/^[A-Za-z][A-Za-z0-9+.-]*:|^[\\/]/.test(assetPath)) return undefined;
-    const url = new URL(assetPath, this.env.document.baseURI);
+    const url = new URL(appAssetUrl(assetPath, this.env.document));
     return isSameOrigin(url.href, this.appOrigin) ? url.href : undefined;
   }
 

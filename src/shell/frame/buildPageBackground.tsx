@@ -1,9 +1,10 @@
+import { appAssetUrl } from '../../platform/appBase';
 import type { CSSProperties } from 'react';
 import type { ImageAsset } from '../../config';
 
 /** The URL of a packaged asset under the app's base. */
 export function packagedAssetUrl(assetPath: string): string {
-  return new URL(assetPath, document.baseURI).href;
+  return appAssetUrl(assetPath);
 }
 
 /** A colour, with the image (when given) covering it, centred and not repeated. */
