@@ -223,8 +223,13 @@ export class IframeWebView implements WebViewController, WebViewHandle {
   private onFrameRefused(slot: FrameSlot, blockedUrl: string): void {
     if (this.disposed || slot !== this.slot || slot.failed) return;
     // a link followed inside the page is an entry of its own, so back from the error page
-    // returns to the page the link was on; a load the view asked for already has its entry
-    if (slot.expectedUrl === undefined && isFrameLoadable(blockedUrl, this.appOrigin)) this.history.push({ url: blockedUrl, kind: 'remote' });
+    // returns to the page the link was on; a load the view asked for already has its entry.
+    // A link of another scheme (an in-app link) is reported without its address: the entry
+    // stands for the page it was on.
+    if (slot.expectedUrl === undefined) {
+      const failed = isFrameLoadable(blockedUrl, this.appOrigin) ? blockedUrl : this.history.current?.url;
+      if (failed !== undefined) this.history.push({ url: failed, kind: 'remote' });
+    }
     this.fail(slot, slot.loadToken, blockedUrl, 'the page was refused by the content policy');
   }
 
