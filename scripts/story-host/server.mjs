@@ -10,7 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const PAGES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'pages');
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
-const PAGE_FILE = /^(story\d{2}|hostile|links|framejump|pushes|slowimage|remotelinks)\.html$/;
+const PAGE_FILE = /^(story\d{2}|hostile|links|framejump|pushes|slowimage|remotelinks|busy)\.html$/;
 /** The pages of a site a reader follows link after link: /chain/1 links to /chain/2 and on. */
 const CHAIN_PAGE = /^\/chain\/([1-9]\d{0,2})$/;
 
