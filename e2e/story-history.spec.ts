@@ -77,6 +77,19 @@ for (const engine of ['with the Navigation API', 'without the Navigation API'] a
       expect(violations).toEqual([]);
     });
 
+    test("a story's single pushState and a jump to a section: back leaves it and the history stays in step", async ({ page, context }) => {
+      const violations = await openWith(page, context, '/links');
+      await openFromDashboard(page, site.title, site.route);
+      const story = shownFrame(page);
+      await expect(story.getByRole('heading', { level: 1 })).toHaveText('صفحة فحص الروابط', ui);
+      await story.getByRole('link', { name: 'القسم الثاني' }).click();
+      await story.getByRole('button', { name: 'الخطوة التالية' }).click();
+      await expect(story.getByRole('heading', { level: 1 })).toHaveText('صفحة فحص الروابط');
+      await appBarBack(page);
+      await expectHistoryInStep(page);
+      expect(violations).toEqual([]);
+    });
+
     test('a reader who follows 60 links walks back through them page by page, then leaves', async ({ page, context }) => {
       test.setTimeout(120_000);
       const violations = await openWith(page, context, '/chain/1');
