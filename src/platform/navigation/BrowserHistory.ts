@@ -7,11 +7,12 @@ export interface BrowserHistory {
   push(state: unknown, url: string): void;
   replace(state: unknown, url: string): void;
   /**
-   * Traverses `delta` of the app's entries; the move is reported later through `onPopState`.
-   * False when the browser no longer holds the entry (nothing was done): a page's own entries
-   * can push the app's out of the session history's limit.
+   * Traverses `delta` of the app's entries; the move is reported later through `onPopState`,
+   * or `onLost` is called when the browser says the traversal will not happen. False when the
+   * browser no longer holds the entry (nothing was done): a page's own entries can push the
+   * app's out of the session history's limit.
    */
-  go(delta: number): boolean;
+  go(delta: number, onLost?: () => void): boolean;
   onPopState(listener: (state: unknown) => void): () => void;
 }
 
@@ -45,7 +46,7 @@ export class WindowHistory implements BrowserHistory {
     this.win.history.replaceState(state, '', url);
   }
 
-  go(delta: number): boolean {
+  go(delta: number, onLost?: () => void): boolean {
     // A frame's own entries (its link clicks, fragments, pushState) sit in the same session
     // history and a plain go() would count them; the Navigation API lists the app's alone.
     const navigation = (this.win as Window & { navigation?: NavigationLike }).navigation;
@@ -59,8 +60,8 @@ export class WindowHistory implements BrowserHistory {
     // not listed: dropped at the history limit; a plain go() would only step a frame's entries
     if (!target) return false;
     const { committed, finished } = navigation.traverseTo(target.key);
-    // a traversal overtaken by another one rejects; the later one is what counts
-    committed.catch(() => {});
+    // a traversal overtaken by another one (or refused) rejects and brings no popstate
+    committed.catch(() => onLost?.());
     finished.catch(() => {});
     return true;
   }

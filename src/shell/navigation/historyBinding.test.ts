@@ -120,28 +120,46 @@ describe('bindBrowserHistory', () => {
       await expectInStep(nav, history);
     });
 
-    it.each([
-      ['a traversal that steps a gone frame once, then lands', 1, 'https://app.test/base/home', 0],
-      ['traversals that never land', Infinity, 'https://app.test/base/home', 1],
-    ])('%s', async (_, swallowed, url, index) => {
+    it('takes a traversal with no popstate in time as lost, and rewrites the entry it is on', async () => {
       vi.useFakeTimers();
       try {
         const history = new FakeHistory();
         const nav = onWebPage(history);
-        history.swallow = swallowed;
+        history.swallow = Infinity;
         nav.pop();
-        for (let i = 0; i < 5; i++) {
-          vi.advanceTimersByTime(50);
-          history.flush();
-        }
-        expect([history.url, history.index]).toEqual([url, index]);
-        expect(history.traversals).toBe(swallowed === 1 ? 2 : 3);
+        vi.advanceTimersByTime(50);
+        expect([history.url, history.index, history.traversals]).toEqual(['https://app.test/base/home', 1, 1]);
         history.swallow = 0;
         vi.useRealTimers();
         await expectInStep(nav, history);
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it('pops nothing more when a slow traversal arrives after it was taken as lost', async () => {
+      vi.useFakeTimers();
+      try {
+        const history = new FakeHistory();
+        const nav = onWebPage(history);
+        nav.push('/about');
+        nav.pop();
+        vi.advanceTimersByTime(50);
+        history.flush();
+        await vi.runAllTimersAsync();
+        expect(nav.currentPage.name).toBe('/web');
+        expect([history.url, history.index]).toEqual(['https://app.test/base/web', 1]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('settles at once when the browser says the traversal will not happen', () => {
+      const history = new FakeHistory();
+      const nav = onWebPage(history);
+      history.go = (_delta, onLost) => (onLost?.(), true);
+      nav.pop();
+      expect([history.url, history.index]).toEqual(['https://app.test/base/home', 1]);
     });
   });
 });

@@ -22,9 +22,6 @@ export interface HistoryBindingOptions {
   readonly traverseTimeoutMs?: number;
 }
 
-/** Silent traversals tried before the app gives up on reaching its entry. */
-const maxSilentTraversals = 3;
-
 /**
  * Mirrors the navigator's stack into the browser history: one history entry per
  * stack entry, the URL naming the current page. The browser's back (and the
@@ -41,15 +38,13 @@ export function bindBrowserHistory(
   backButton?: BackButton,
   options: HistoryBindingOptions = {},
 ): () => void {
-  const traverseTimeoutMs = options.traverseTimeoutMs ?? 400;
+  const traverseTimeoutMs = options.traverseTimeoutMs ?? 500;
   const session = Math.random().toString(36).slice(2);
   let browserDepth = 0;
   let shownUrl: string | undefined;
   // a traversal we started and whose popstate has not arrived yet
   let traversing = false;
   let traverseTimer: ReturnType<typeof setTimeout> | undefined;
-  // traversals in a row that ended without a popstate
-  let silentTraversals = 0;
   // a back being decided by page handlers; history stays as the user left it until then
   let backs: Promise<unknown> = Promise.resolve();
   let pendingBacks = 0;
@@ -66,7 +61,6 @@ export function bindBrowserHistory(
 
   /** The entry the browser is on becomes the top page's: its address and depth. */
   const settleHere = (top: number) => {
-    silentTraversals = 0;
     browserDepth = top;
     shownUrl = urlAt(top);
     history.replace(stateAt(top), shownUrl);
@@ -82,16 +76,22 @@ export function bindBrowserHistory(
     if (traversing || pendingBacks > 0) return;
     const top = navigator.entries.length - 1;
     if (browserDepth > top) {
-      if (silentTraversals >= maxSilentTraversals || !history.go(top - browserDepth)) {
+      // A traversal that brings no popstate in time is taken as lost: the entry the browser is on
+      // is made the top page's. One that arrives late lands on an entry of that page or below,
+      // and pops nothing more.
+      const lost = () => {
+        if (!traversing) return;
+        endTraversal();
+        settleHere(navigator.entries.length - 1);
+        sync();
+      };
+      traversing = true;
+      if (!history.go(top - browserDepth, lost)) {
+        traversing = false;
         settleHere(top);
         return;
       }
-      traversing = true;
-      traverseTimer = setTimeout(() => {
-        endTraversal();
-        silentTraversals += 1;
-        sync();
-      }, traverseTimeoutMs);
+      traverseTimer = setTimeout(lost, traverseTimeoutMs);
       return;
     }
     while (browserDepth < top) {
@@ -126,7 +126,6 @@ export function bindBrowserHistory(
   const removePop = history.onPopState((state) => {
     const depth = isEntryState(state, session) ? state.depth : 0;
     shownUrl = undefined;
-    silentTraversals = 0;
     if (traversing) {
       endTraversal();
       browserDepth = depth;

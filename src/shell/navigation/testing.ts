@@ -42,7 +42,7 @@ export class FakeHistory implements BrowserHistory {
     this.entries[this.index] = { state, url };
   }
 
-  go(delta: number): boolean {
+  go(delta: number, _onLost?: () => void): boolean {
     if (this.unreachable) return false;
     this.traversals += 1;
     if (this.swallow > 0) this.swallow -= 1;
