@@ -210,7 +210,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     const token = ++slot.loadToken;
     slot.failed = false;
     clearTimeout(slot.timer);
-    slot.timer = setTimeout(() => this.fail(slot, token, entry.url, `no load within ${this.env.loadTimeoutMs} ms`), this.env.loadTimeoutMs);
+    slot.timer = setTimeout(() => this.fail(slot, token, entry.url, `no answer within ${this.env.loadTimeoutMs} ms`), this.env.loadTimeoutMs);
     void probeLoad(this.env.fetch, entry.url, isSameOrigin(entry.url, this.appOrigin)).then((failure) => {
       if (failure) this.fail(slot, token, entry.url, failure);
       // The site answered: a page still loading (an image or a script that hangs) has not failed
