@@ -26,7 +26,7 @@ function csp(): Plugin {
 
 export default defineConfig({
   ...shared,
-  plugins: [react(), libraryStubs(), csp(), firstScreenPreloads(), fontSubsets(settings), prerenderFirstScreen(shared)],
+  plugins: [react(), libraryStubs(), csp(), firstScreenPreloads(shared.base), fontSubsets(settings), prerenderFirstScreen(shared)],
   build: {
     // the lowest engines of the browser-support list (.browserslistrc)
     target: buildTargets(import.meta.dirname),

@@ -26,3 +26,17 @@ test('browser back closes an open set-as menu and keeps the page; the next back 
   await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
   await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
 });
+
+test('browser back closes an open speed menu and keeps the player page', async ({ page }) => {
+  await blankOutsideHosts(page);
+  await openDashboard(page);
+  await openFromDashboard(page, songs.title, songs.route);
+  await shownPage(page).getByRole('button', { name: '1.0x' }).click();
+  await expect(page.getByRole('menu')).toBeVisible(ui);
+  await page.goBack();
+  await expect(page.getByRole('menu')).toHaveCount(0, ui);
+  await expect(shownPage(page)).toHaveAttribute('data-route', songs.route);
+  await expect(page).toHaveURL(new RegExp(`${songs.route}$`));
+  await page.goBack();
+  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+});

@@ -56,6 +56,8 @@ test('a packaged story reads right to left, and its in-app link opens the songs 
   await expect(story.locator('p').first()).toHaveCSS('direction', 'rtl');
 
   await story.getByRole('link', { name: 'استمع إلى الأناشيد' }).click();
+  await page.waitForTimeout(1500);
+  console.log('DBG', violations, page.frames().map((f) => f.url()));
   await expect(shownPage(page)).toHaveAttribute('data-route', audioRoute, ui);
   await expect(page).toHaveURL(new RegExp(`${audioRoute}$`));
 
@@ -211,4 +213,70 @@ test('a web story whose host does not answer shows the error page, and back leav
   await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
   await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
   expect(violations).toEqual([]);
+});
+
+test("a packaged story's anchors and relative links stay in the story; back walks them", async ({ page, context }) => {
+  await routeHosts(context);
+  const violations = await openApp(page);
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  await openFromDashboard(page, collection.title, collection.route);
+  const story = shownFrame(page);
+  await expect(story.getByRole('heading', { name: collection.title, level: 1 })).toBeVisible(ui);
+  const frame = packagedFrame(page, collection.route);
+  // what a packaged page written by hand holds: a jump to a section and a link to the next page
+  await frame.evaluate(() => {
+    const nav = document.createElement('nav');
+    nav.innerHTML =
+      '<a href="#part2">الجزء الثاني</a> <a href="../custompage_1630006334_03b39e0ca4/index.html">القصة التالية</a>';
+    document.body.prepend(nav);
+    const part = document.createElement('section');
+    part.id = 'part2';
+    part.style.marginTop = '200vh';
+    part.innerHTML = '<h2>الجزء الثاني</h2>';
+    document.body.append(part);
+  });
+
+  await story.getByRole('link', { name: 'الجزء الثاني' }).click();
+  await expect.poll(() => packagedFrame(page, collection.route).url(), ui).toMatch(/\/index\.html#part2$/);
+  await expect(story.getByRole('heading', { name: 'الجزء الثاني' })).toBeInViewport();
+
+  await story.getByRole('link', { name: 'القصة التالية' }).click();
+  await expect(story.getByRole('heading', { name: thinkFirst.title, level: 1 })).toBeVisible(ui);
+  await expect(shownPage(page)).toHaveAttribute('data-route', collection.route);
+
+  await appBarBack(page);
+  await expect(story.getByRole('heading', { name: collection.title, level: 1 })).toBeVisible(ui);
+  await appBarBack(page);
+  await appBarBack(page);
+  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  expect(opened).toEqual([]);
+  expect(violations).toEqual([]);
+});
+
+test('links inside a remote story: an in-app link cannot be followed in a browser, the store link goes to the system', async ({ page, context }) => {
+  await blankOutsideHosts(context);
+  await context.route(`${storyLinkHost}/**`, async (route) => route.fulfill({ response: await route.fetch({ url: `${storyHost.url}/remotelinks` }) }));
+  const violations = await openApp(page);
+  await openFromDashboard(page, storyHost.firstWebStoryTitle, firstWebStory.route);
+  const story = shownFrame(page);
+  const heading = story.getByRole('heading', { level: 1 });
+  await expect(heading).toHaveText('صفحة روابط التطبيق', ui);
+
+  // the browser names no address for a refused link of the app's own scheme, so it cannot be
+  // opened: the error page shows in place of the browser's, and back returns to the story
+  await story.getByRole('link', { name: 'استمع إلى الأناشيد' }).click();
+  await expect(story.getByRole('heading', { name: 'The page could not be loaded' })).toBeVisible(ui);
+  expect(violations).toEqual(['frame-src ']);
+  await appBarBack(page);
+  await expect(heading).toHaveText('صفحة روابط التطبيق', ui);
+  await expect(shownPage(page)).toHaveAttribute('data-route', firstWebStory.route);
+
+  // last (the browser holds the frame's later navigations while the system takes it): the policy
+  // lets the store link through to the system, and the story stays where it was
+  await story.getByRole('link', { name: 'قيّم التطبيق' }).click();
+  await page.waitForTimeout(500);
+  await expect(heading).toHaveText('صفحة روابط التطبيق');
+  expect(violations).toEqual(['frame-src ']);
+  await expect(shownPage(page)).toHaveAttribute('data-route', firstWebStory.route);
 });

@@ -245,15 +245,15 @@ test.describe('the error page', () => {
     expect(violations).toEqual([]);
   });
 
-  test('shows for a page that never finishes loading', async ({ page, context }) => {
+  test('does not show for a page whose site answered, though its body never ends', async ({ page, context }) => {
     await page.clock.install();
     const violations = await openApp(page, context, (path) => (path === '/story01' ? '/stall' : path));
     const site = websites[0]!;
     await openFromDashboard(page, site.title, site.route);
     await page.waitForTimeout(500);
-    await expect(shownFrame(page).getByRole('heading', { name: errorHeading })).toHaveCount(0);
     await page.clock.fastForward(31_000);
-    await expectErrorPageThenLeave(page, site.title);
+    await page.waitForTimeout(500);
+    await expect(shownFrame(page).getByRole('heading', { name: errorHeading })).toHaveCount(0);
     expect(violations).toEqual([]);
   });
 

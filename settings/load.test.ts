@@ -11,7 +11,7 @@ describe('contentSecurityPolicy', () => {
 
   it('lets website frames and the reachability check reach any https site, forms nowhere', () => {
     const policy = directives(contentSecurityPolicy({ ...development, storyLinkHost: 'https://link.example.test' }));
-    expect(policy.get('frame-src')).toEqual(["'self'", 'https://link.example.test', 'https:', 'tel:', 'mailto:', 'sms:']);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https://link.example.test', 'https:', 'tel:', 'mailto:', 'sms:', 'market:']);
     expect(policy.get('connect-src')).toContain('https:');
     expect(policy.get('connect-src')).not.toContain('http:');
     expect(policy.get('form-action')).toEqual(["'none'"]);

@@ -71,8 +71,9 @@ export function contentSecurityPolicy(s: DeploymentSettings): string {
   // frames may show any https origin (always sandboxed), and the check that a story's host answers
   // follows the same redirects, so it may reach them too.
   const connect = ["'self'", `https://${s.analyticsHost}`, ingest, story, 'https:', loopback].filter(Boolean).join(' ');
-  // a site's phone, mail and text links navigate its frame to the scheme, which the browser hands to the system
-  const frames = ["'self'", story, 'https:', loopback, 'tel:', 'mailto:', 'sms:'].filter(Boolean).join(' ');
+  // a site's phone, mail, text and store links navigate its frame to the scheme, which the browser
+  // (or the Android shell) hands to the system
+  const frames = ["'self'", story, 'https:', loopback, 'tel:', 'mailto:', 'sms:', 'market:'].filter(Boolean).join(' ');
   return [
     "default-src 'self'",
     // sqlite-wasm compiles its WebAssembly module at run time

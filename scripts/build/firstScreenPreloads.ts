@@ -22,7 +22,7 @@ export function firstScreenFiles(bundle: Rollup.OutputBundle): { fonts: OutputAs
 }
 
 /** Preloads what the first screen needs, so it loads beside the entry script instead of after it. */
-export function firstScreenPreloads(): Plugin {
+export function firstScreenPreloads(base: string): Plugin {
   return {
     name: 'velmora-first-screen-preloads',
     apply: 'build',
@@ -31,8 +31,8 @@ export function firstScreenPreloads(): Plugin {
       handler(_html, ctx) {
         const { fonts, chunks } = firstScreenFiles(ctx.bundle ?? {});
         return [
-          ...chunks.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f.fileName }, injectTo: 'head' as const })),
-          ...fonts.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: './' + f.fileName }, injectTo: 'head' as const })),
+          ...chunks.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f.fileName }, injectTo: 'head' as const })),
+          ...fonts.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + f.fileName }, injectTo: 'head' as const })),
         ];
       },
     },

@@ -12,7 +12,9 @@ export type SharedConfig = Required<Pick<UserConfig, 'root' | 'base' | 'publicDi
 export function sharedConfig(root: string, settings: DeploymentSettings): SharedConfig {
   return {
     root,
-    base: './',
+    // served from the origin's root (as the native shells serve it): a relative base would resolve
+    // the scripts under a deep address such as /website_…/ or /about/x, where nothing is
+    base: '/',
     publicDir: 'assets',
     define: { __VELMORA_SETTINGS__: JSON.stringify(settings) },
     // rxjs's ES2015 build: classes instead of down-levelled code and its helper library

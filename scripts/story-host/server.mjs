@@ -1,5 +1,7 @@
-// Stand-in for the story link host: serves the web story pages /story01../story29 (and the
-// sandbox probe /hostile) on loopback, so development and end-to-end runs never need the internet.
+// Stand-in for the story link host: serves the web story pages /story01../story29 on loopback, so
+// development and end-to-end runs never need the internet, and sites as rude as real ones: the
+// sandbox probe /hostile, /pushes (60 history entries of its own), /chain/1.. (link after link),
+// /slowimage (an image from /silent, which never answers), /stall (a body that never ends).
 // Usage: node scripts/story-host/server.mjs [--port 4180] [--host 127.0.0.1]
 import { readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -8,7 +10,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const PAGES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'pages');
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
-const PAGE_FILE = /^(story\d{2}|hostile|links|framejump)\.html$/;
+const PAGE_FILE = /^(story\d{2}|hostile|links|framejump|pushes|slowimage|remotelinks|busy)\.html$/;
+/** The pages of a site a reader follows link after link: /chain/1 links to /chain/2 and on. */
+const CHAIN_PAGE = /^\/chain\/([1-9]\d{0,2})$/;
 
 const NOT_FOUND = `<!DOCTYPE html>
 <html lang="ar" dir="rtl">
@@ -25,6 +29,16 @@ function loadPages() {
     if (match) pages.set(`/${match[1]}`, readFileSync(join(PAGES_DIR, name)));
   }
   return pages;
+}
+
+function chainPage(n) {
+  return `<!DOCTYPE html>
+<html lang="ar" dir="rtl">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>الصفحة ${n}</title></head>
+<body><main><h1>الصفحة ${n}</h1><p>صفحة من سلسلة طويلة يتبعها القارئ رابطًا بعد رابط.</p>
+<nav><a href="/chain/${n + 1}">الصفحة التالية</a></nav></main></body>
+</html>
+`;
 }
 
 function send(res, status, body, headOnly, extraHeaders = {}) {
@@ -58,6 +72,16 @@ export async function startStoryHost({ port = 4180, host = '127.0.0.1' } = {}) {
       // a page whose body never ends: the headers arrive, the load never finishes
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
       res.write('<!DOCTYPE html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>…</title></head><body><p>');
+      return;
+    }
+    if (path === '/silent') {
+      // a host that takes the request and never answers (an image, a script, a whole page)
+      req.socket.setTimeout(0);
+      return;
+    }
+    const chain = CHAIN_PAGE.exec(path);
+    if (chain) {
+      send(res, 200, chainPage(Number(chain[1])), headOnly);
       return;
     }
     const page = pages.get(path);
@@ -121,7 +145,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     process.exit(2);
   }
   const running = await startStoryHost({ port, host });
-  console.log(`Story host on ${running.url} (story01..story29, hostile)`);
+  console.log(`Story host on ${running.url} (story01..story29, hostile and the other probe pages)`);
   const stop = () => {
     running.close().finally(() => process.exit(0));
   };

@@ -47,4 +47,15 @@ describe('story host', () => {
     expect(html).toContain("window.top.location = 'https://example.invalid/'");
     expect(html).toContain('localStorage');
   });
+
+  it('serves the rude sites: a chain of links, a page of 60 pushes, an image that never answers', async () => {
+    const chain = await (await fetch(`${host.url}/chain/7`)).text();
+    expect(firstHeading(chain)).toBe('الصفحة 7');
+    expect(chain).toContain('href="/chain/8"');
+    expect((await fetch(`${host.url}/chain/0`)).status).toBe(404);
+    expect(await (await fetch(`${host.url}/pushes`)).text()).toContain('i <= 60');
+    expect(await (await fetch(`${host.url}/slowimage`)).text()).toContain('src="/silent?image"');
+    const silent = fetch(`${host.url}/silent`, { signal: AbortSignal.timeout(300) });
+    await expect(silent).rejects.toThrow(/timeout|abort/i);
+  });
 });

@@ -15,7 +15,7 @@ export interface FirstScreen {
   readonly styles: string;
 }
 
-/** The placeholder the asset base stands for while rendering; the build makes it relative. */
+/** The placeholder the document's base URL stands for while rendering; the build makes it the root, which holds the bundle at any address. */
 export const prerenderBase = 'http://first-screen.invalid/';
 
 /**
@@ -39,5 +39,5 @@ export function renderFirstScreen(): FirstScreen {
     </CacheProvider>,
   );
   const styles = constructStyleTagsFromChunks(extractCriticalToChunks(html));
-  return { html: html.split(prerenderBase).join('./'), styles };
+  return { html: html.split(prerenderBase).join('/'), styles };
 }

@@ -1,3 +1,4 @@
+import { appBaseUrl } from '../appBase';
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import { errorMessage } from '../../state';
 import type { ConcatenatedPlaylist, PlaylistChange, PlaylistListener } from './ConcatenatedPlaylist';
@@ -84,7 +85,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   constructor(options: HtmlPlaylistPlayerOptions = {}) {
     this.element = options.element ?? new Audio();
     this.element.preload = 'auto';
-    this.baseUrl = options.baseUrl ?? document.baseURI;
+    this.baseUrl = options.baseUrl ?? appBaseUrl();
     this.resolveCaching = options.resolveCaching ?? ((source) => Promise.resolve(source.uri));
     this.random = options.random ?? Math.random;
     this.positionInterval = options.positionInterval ?? 200;

@@ -1,3 +1,4 @@
+import { appAssetUrl } from '../appBase';
 import { Capacitor } from '@capacitor/core';
 import { tempFiles } from '../tempFiles';
 import { FileCache } from './FileCache';
@@ -13,7 +14,7 @@ const assetPrefix = 'asset:///';
 
 /** Local artwork: packaged assets under the app's base, temporary files as the platform serves them. */
 export async function resolveLocalUri(uri: string): Promise<string | undefined> {
-  if (uri.startsWith(assetPrefix)) return new URL(uri.slice(assetPrefix.length), document.baseURI).href;
+  if (uri.startsWith(assetPrefix)) return appAssetUrl(uri.slice(assetPrefix.length));
   if (uri.startsWith('file:')) {
     if (Capacitor.getPlatform() === 'web') return tempFiles.loadableUrl(uri);
     return Capacitor.convertFileSrc(uri);

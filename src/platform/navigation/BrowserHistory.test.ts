@@ -21,12 +21,17 @@ describe('WindowHistory.go', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
-  it('falls back to the plain traversal without the API or past its entries', () => {
+  it('falls back to the plain traversal without the API', () => {
     const { win, go } = fakeWindow();
-    new WindowHistory(win, 'https://app.test/').go(-1);
+    expect(new WindowHistory(win, 'https://app.test/').go(-1)).toBe(true);
     expect(go).toHaveBeenCalledWith(-1);
-    const other = fakeWindow({ currentEntry: { index: 0, key: 'a' }, entries: () => [{ key: 'a' }], traverseTo: vi.fn() });
-    new WindowHistory(other.win, 'https://app.test/').go(-1);
-    expect(other.go).toHaveBeenCalledWith(-1);
+  });
+
+  it('answers false, and steps nothing, for an entry the API no longer lists', () => {
+    const traverseTo = vi.fn();
+    const other = fakeWindow({ currentEntry: { index: 0, key: 'a' }, entries: () => [{ key: 'a' }], traverseTo });
+    expect(new WindowHistory(other.win, 'https://app.test/').go(-1)).toBe(false);
+    expect(other.go).not.toHaveBeenCalled();
+    expect(traverseTo).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { appBaseUrl } from '../appBase';
 /** The parts of the browser's session history the navigator mirrors its stack into. */
 export interface BrowserHistory {
   /** Absolute URL of the app's base (ends with "/"). */
@@ -5,14 +6,19 @@ export interface BrowserHistory {
   readonly state: unknown;
   push(state: unknown, url: string): void;
   replace(state: unknown, url: string): void;
-  /** Traverses `delta` entries; the move is reported later through `onPopState`. */
-  go(delta: number): void;
+  /**
+   * Traverses `delta` of the app's entries; the move is reported later through `onPopState`,
+   * or `onLost` is called when the browser says the traversal will not happen. False when the
+   * browser no longer holds the entry (nothing was done): a page's own entries can push the
+   * app's out of the session history's limit.
+   */
+  go(delta: number, onLost?: () => void): boolean;
   onPopState(listener: (state: unknown) => void): () => void;
 }
 
-/** The app's base: the directory of the loaded document, which holds the built files. */
+/** The app's base, which holds the built files. */
 export function documentBaseUrl(doc: Document = document): string {
-  return new URL(import.meta.env.BASE_URL || './', doc.baseURI).href;
+  return appBaseUrl(doc);
 }
 
 /** The parts of the Navigation API used here (not in every browser the shells run on). */
@@ -40,20 +46,24 @@ export class WindowHistory implements BrowserHistory {
     this.win.history.replaceState(state, '', url);
   }
 
-  go(delta: number): void {
+  go(delta: number, onLost?: () => void): boolean {
     // A frame's own entries (its link clicks, fragments, pushState) sit in the same session
     // history and a plain go() would count them; the Navigation API lists the app's alone.
     const navigation = (this.win as Window & { navigation?: NavigationLike }).navigation;
-    const current = navigation?.currentEntry;
-    const target = current && current.index >= 0 ? navigation.entries()[current.index + delta] : undefined;
-    if (navigation && target) {
-      const { committed, finished } = navigation.traverseTo(target.key);
-      // a traversal overtaken by another one rejects; the later one is what counts
-      committed.catch(() => {});
-      finished.catch(() => {});
-      return;
+    if (!navigation) {
+      // without the API the frame's entries cannot be told apart: the caller watches for the popstate
+      this.win.history.go(delta);
+      return true;
     }
-    this.win.history.go(delta);
+    const current = navigation.currentEntry;
+    const target = current && current.index >= 0 ? navigation.entries()[current.index + delta] : undefined;
+    // not listed: dropped at the history limit; a plain go() would only step a frame's entries
+    if (!target) return false;
+    const { committed, finished } = navigation.traverseTo(target.key);
+    // a traversal overtaken by another one (or refused) rejects and brings no popstate
+    committed.catch(() => onLost?.());
+    finished.catch(() => {});
+    return true;
   }
 
   onPopState(listener: (state: unknown) => void): () => void {

@@ -1,5 +1,6 @@
+import { appAssetUrl, appBaseUrl } from '../appBase';
 import { interceptFrameLinks, type FollowedLink } from './frameInterception';
-import { frameKindFor, isFrameLoadable, isSameOrigin, sandboxFor } from './frameKind';
+import { frameKindFor, isFrameLoadable, isSameOrigin, originOf, sandboxFor } from './frameKind';
 import { probeLoad, type Fetcher } from './loadProbe';
 import { RemoteSteps } from './remoteSteps';
 import {
@@ -17,7 +18,7 @@ import { WebViewHistory, type FrameKind, type HistoryEntry } from './WebViewHist
 export interface FrameEnvironment {
   readonly document: Document;
   readonly fetch: Fetcher;
-  /** A load that has not finished by then counts as failed. */
+  /** A load whose site has not answered by then counts as failed. */
   readonly loadTimeoutMs: number;
   /** The browser's session history, which a remote frame's own navigations step through. */
   readonly sessionHistory: { readonly length: number; go(delta: number): void };
@@ -68,7 +69,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     private readonly env: FrameEnvironment = browserEnvironment(),
   ) {
     this.general = { ...defaultGeneralOptions, ...params.options?.general };
-    this.appOrigin = new URL(env.document.baseURI).origin;
+    this.appOrigin = originOf(env.document.baseURI) ?? 'null';
   }
 
   /** Loads the initial content and reports the controller. */
@@ -111,16 +112,20 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     this.dropSlot();
   }
 
+  private isBundleUrl(url: string): boolean {
+    return isSameOrigin(url, this.appOrigin) && url.startsWith(appBaseUrl(this.env.document));
+  }
+
   /** Asset paths are relative keys under the app's base; anything absolute is not a packaged file. */
   private assetUrl(assetPath: string): string | undefined {
     if (/^[A-Za-z][A-Za-z0-9+.-]*:|^[\\/]/.test(assetPath)) return undefined;
-    const url = new URL(assetPath, this.env.document.baseURI);
-    return url.origin === this.appOrigin ? url.href : undefined;
+    const url = new URL(appAssetUrl(assetPath, this.env.document));
+    return isSameOrigin(url.href, this.appOrigin) ? url.href : undefined;
   }
 
   /** Shows `url` as a new history entry. */
   private load(url: string, fromBundle: boolean): void {
-    if (this.disposed || !isFrameLoadable(url)) return;
+    if (this.disposed || !isFrameLoadable(url, this.appOrigin)) return;
     const entry: HistoryEntry = { url, kind: frameKindFor(url, this.appOrigin, fromBundle) };
     this.history.push(entry);
     this.show(entry);
@@ -205,9 +210,12 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     const token = ++slot.loadToken;
     slot.failed = false;
     clearTimeout(slot.timer);
-    slot.timer = setTimeout(() => this.fail(slot, token, entry.url, `no load within ${this.env.loadTimeoutMs} ms`), this.env.loadTimeoutMs);
+    slot.timer = setTimeout(() => this.fail(slot, token, entry.url, `no answer within ${this.env.loadTimeoutMs} ms`), this.env.loadTimeoutMs);
     void probeLoad(this.env.fetch, entry.url, isSameOrigin(entry.url, this.appOrigin)).then((failure) => {
       if (failure) this.fail(slot, token, entry.url, failure);
+      // The site answered: a page still loading (an image or a script that hangs) has not failed
+      // and stays readable; the time limit is for a site that never answers.
+      else if (token === slot.loadToken) clearTimeout(slot.timer);
     });
   }
 
@@ -215,8 +223,13 @@ export class IframeWebView implements WebViewController, WebViewHandle {
   private onFrameRefused(slot: FrameSlot, blockedUrl: string): void {
     if (this.disposed || slot !== this.slot || slot.failed) return;
     // a link followed inside the page is an entry of its own, so back from the error page
-    // returns to the page the link was on; a load the view asked for already has its entry
-    if (slot.expectedUrl === undefined && isFrameLoadable(blockedUrl)) this.history.push({ url: blockedUrl, kind: 'remote' });
+    // returns to the page the link was on; a load the view asked for already has its entry.
+    // A link of another scheme (an in-app link) is reported without its address: the entry
+    // stands for the page it was on.
+    if (slot.expectedUrl === undefined) {
+      const failed = isFrameLoadable(blockedUrl, this.appOrigin) ? blockedUrl : this.history.current?.url;
+      if (failed !== undefined) this.history.push({ url: failed, kind: 'remote' });
+    }
     this.fail(slot, slot.loadToken, blockedUrl, 'the page was refused by the content policy');
   }
 
@@ -283,7 +296,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
   private async onUnrequestedLoad(href: string): Promise<void> {
     const decision = await this.decide({ url: href, opensNewWindow: false });
     const current = this.history.current;
-    if (decision === 'allow' && isFrameLoadable(href)) {
+    if (decision === 'allow' && isFrameLoadable(href, this.appOrigin)) {
       this.history.push({ url: href, kind: frameKindFor(href, this.appOrigin, true) });
     } else if (current) {
       this.show(current);
@@ -294,7 +307,7 @@ export class IframeWebView implements WebViewController, WebViewHandle {
     const ask = this.params.callbacks.shouldOverrideUrlLoading;
     if (!this.general.useShouldOverrideUrlLoading || !ask) return 'allow';
     try {
-      return await ask(this, link);
+      return await ask(this, { ...link, inBundle: link.url !== undefined && this.isBundleUrl(link.url) });
     } catch {
       return 'cancel';
     }

@@ -7,6 +7,11 @@ export interface NavigationAction {
   readonly url: string | undefined;
   /** The link asked for a new window (target other than the page itself, or `window.open`). */
   readonly opensNewWindow: boolean;
+  /**
+   * The link leads to a file of the app's own bundle: what a native view reports as a local
+   * file, though here it is served over http(s) from the app's origin.
+   */
+  readonly inBundle?: boolean;
 }
 
 export interface WebResourceError {

@@ -1,24 +1,35 @@
 import type { FrameKind } from './WebViewHistory';
 
 /**
- * Only http(s) can be shown in a frame; anything else a page is allowed to follow
+ * Scheme and host of a URL. `URL.origin` is "null" for schemes the URL standard does not know,
+ * such as the iOS shell's `capacitor://localhost`, which would make every such address alike.
+ */
+export function originOf(url: string): string | undefined {
+  try {
+    const { protocol, host } = new URL(url);
+    return host === '' ? undefined : `${protocol}//${host}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * http(s) can be shown in a frame, and the app's own origin whatever its scheme (the iOS shell
+ * serves the bundle from `capacitor://localhost`); anything else a page is allowed to follow
  * (unknown schemes, javascript:, intent:) has nothing to load here and is dropped.
  */
-export function isFrameLoadable(url: string): boolean {
+export function isFrameLoadable(url: string, appOrigin: string): boolean {
   try {
     const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
+    return protocol === 'http:' || protocol === 'https:' || isSameOrigin(url, appOrigin);
   } catch {
     return false;
   }
 }
 
 export function isSameOrigin(url: string, appOrigin: string): boolean {
-  try {
-    return new URL(url).origin === appOrigin;
-  } catch {
-    return false;
-  }
+  const origin = originOf(url);
+  return origin !== undefined && origin === appOrigin;
 }
 
 /**

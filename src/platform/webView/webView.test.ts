@@ -5,6 +5,8 @@ import { linkText } from './linkText';
 import { probeLoad } from './loadProbe';
 import { RemoteSteps } from './remoteSteps';
 import { WebViewHistory } from './WebViewHistory';
+import { IframeWebView } from './IframeWebView';
+import type { WebViewParams } from './WebView';
 
 const app = 'http://127.0.0.1:4700';
 const remoteSandbox =
@@ -34,8 +36,66 @@ describe('frame kinds', () => {
     ['ZORVANEV3://audioplayer_1', false],
     ['data:text/html,<b>x</b>', false],
     ['not a url', false],
+    ['capacitor://localhost/downloaded_assets/p/index.html', false],
   ])('%s can be shown in a frame: %s', (url, loadable) => {
-    expect(isFrameLoadable(url)).toBe(loadable);
+    expect(isFrameLoadable(url, app)).toBe(loadable);
+  });
+
+  it("loads the app's own origin whatever its scheme, and no other address of that scheme", () => {
+    const ios = 'capacitor://localhost';
+    expect(isFrameLoadable(`${ios}/downloaded_assets/p/index.html`, ios)).toBe(true);
+    expect(isFrameLoadable('capacitor://elsewhere/x', ios)).toBe(false);
+    expect(frameKindFor(`${ios}/downloaded_assets/p/index.html`, ios, true)).toBe('packaged');
+    expect(frameKindFor('capacitor://elsewhere/x', ios, true)).toBe('remote');
+  });
+});
+
+/** A view in a document of its own whose base is `baseHref`; `fetch` answers the load probe. */
+function viewIn(baseHref: string, params: Partial<WebViewParams>, fetch = vi.fn(() => new Promise<Response>(() => {}))) {
+  const doc = document.implementation.createHTMLDocument('app');
+  const base = doc.createElement('base');
+  base.href = baseHref;
+  doc.head.append(base);
+  const host = doc.createElement('div');
+  doc.body.append(host);
+  const view = new IframeWebView(host, { callbacks: {}, ...params }, {
+    document: doc,
+    fetch,
+    loadTimeoutMs: 30_000,
+    sessionHistory: { length: 1, go: vi.fn() },
+  });
+  view.start();
+  return { view, host };
+}
+
+describe('the load time limit', () => {
+  it.each([
+    ['a site that answered but whose page still loads stays', async () => ({ type: 'opaque', ok: false, status: 0 }) as Response, 0],
+    ['a site that never answers is replaced', () => new Promise<Response>(() => {}), 1],
+  ])('%s', async (_, answer, errors) => {
+    vi.useFakeTimers();
+    try {
+      const onLoadError = vi.fn();
+      const { view } = viewIn(`${app}/`, { initialUrl: 'http://127.0.0.1:4180/slow-image', callbacks: { onLoadError } }, vi.fn(answer));
+      await vi.advanceTimersByTimeAsync(35_000);
+      expect(onLoadError).toHaveBeenCalledTimes(errors);
+      view.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('IframeWebView in the iOS shell (the app served from capacitor://localhost)', () => {
+  it('shows a packaged page and the error page in a frame of their own origin', async () => {
+    const { view, host } = viewIn('capacitor://localhost/', { initialFile: 'downloaded_assets/custompage_1/index.html' });
+    const frame = () => host.querySelector('iframe');
+    expect(frame()?.getAttribute('src')).toBe('capacitor://localhost/downloaded_assets/custompage_1/index.html');
+    expect(frame()?.hasAttribute('sandbox')).toBe(false);
+    await view.loadFile('assets/webview_load_error.html');
+    expect(await view.getUrl()).toBe('capacitor://localhost/assets/webview_load_error.html');
+    expect(await view.canGoBackOrForward(-1)).toBe(true);
+    view.dispose();
   });
 });
 
@@ -157,15 +217,57 @@ describe('RemoteSteps', () => {
     expect(s.go).toHaveBeenCalledTimes(2);
   });
 
-  it('takes a load without new history for the browser going back inside the frame', () => {
-    const s = session();
+
+  it('counts a new page that takes the place of the entries it stepped back over', () => {
+    const s = session(3);
     const steps = new RemoteSteps(s);
-    s.length = 4;
+    for (const length of [4, 5, 6]) {
+      s.length = length;
+      steps.onUnrequestedLoad();
+    }
+    steps.goBack(1);
+    steps.onUnrequestedLoad(); // that step's load
+    s.length = 6; // a link: the entry ahead is dropped, the new one added
     steps.onUnrequestedLoad();
-    steps.onUnrequestedLoad(); // browser back: same length
+    expect(steps.count).toBe(3);
+    for (let i = 0; i < 2; i++) {
+      steps.goBack(1);
+      steps.onUnrequestedLoad();
+    }
+    s.length = 5; // two ahead dropped, one added
+    steps.onUnrequestedLoad();
+    expect(steps.count).toBe(2);
+  });
+
+  it("keeps counting pages at the browser's history limit, and never more than the history holds", () => {
+    const s = session(2);
+    const steps = new RemoteSteps(s);
+    for (let link = 0; link < 60; link++) {
+      s.length = Math.min(50, s.length + 1);
+      steps.onUnrequestedLoad();
+    }
+    expect(steps.count).toBe(49);
+    expect(steps.goBack(60)).toBe(49);
+    expect(s.go).toHaveBeenLastCalledWith(-49);
+  });
+
+  it('stands in for WebKit: loads of moves within the page are entries only where history grew', () => {
+    // WebKit fires a cross-origin frame's load for anchors, pushState, replaceState and history.back()
+    const s = session(2);
+    const steps = new RemoteSteps(s);
+    const move = (length: number) => {
+      s.length = length;
+      steps.onUnrequestedLoad();
+    };
+    move(3); // a link to the next page
+    move(4); // an anchor on it
+    move(4); // the site's replaceState, or its history.back(): no entry either way
+    move(4);
+    expect(steps.count).toBe(2);
+    expect([steps.goBack(1), steps.goBack(1), steps.goBack(1)]).toEqual([1, 1, 0]);
+    // the moves' loads were not taken for pages: two steps, then the page is left
+    move(4);
     expect(steps.count).toBe(0);
-    steps.onUnrequestedLoad(); // forward again, or a new page over the forward entry
-    expect(steps.count).toBe(1);
   });
 
   it("has no steps left once the app's own entry changed, so a back never walks past the app", () => {

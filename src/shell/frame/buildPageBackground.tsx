@@ -1,9 +1,10 @@
+import { appAssetUrl } from '../../platform/appBase';
 import type { CSSProperties } from 'react';
 import type { ImageAsset } from '../../config';
 
-/** The URL of a packaged asset under the given base (absent: the document's, the app's base). */
+/** The URL of a packaged asset under the given base (absent: the app's base). */
 export function packagedAssetUrl(assetPath: string, base?: string): string {
-  return new URL(assetPath, base ?? document.baseURI).href;
+  return base === undefined ? appAssetUrl(assetPath) : new URL(assetPath, base).href;
 }
 
 /** A colour, with the image (when given) covering it, centred and not repeated. */

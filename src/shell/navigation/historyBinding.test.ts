@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BackButton } from '../../platform/navigation';
 import { bindBrowserHistory, routeUrl } from './historyBinding';
+import type { Navigator } from './Navigator';
 import { FakeHistory, navigatorOf } from './testing';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -87,5 +88,78 @@ describe('bindBrowserHistory', () => {
     press();
     await settle();
     expect(backButton.moveToBackground).toHaveBeenCalledOnce();
+  });
+
+  describe('when the traversal back to the app never arrives', () => {
+    function onWebPage(history: FakeHistory) {
+      const nav = navigatorOf(['/home', '/web', '/about']);
+      bindBrowserHistory(nav, history, undefined, { traverseTimeoutMs: 50 });
+      nav.push('/web');
+      return nav;
+    }
+
+    /** The app stays usable: a page pushed now is on the history and the browser's back takes it off. */
+    async function expectInStep(nav: Navigator, history: FakeHistory) {
+      nav.push('/about');
+      expect(history.url).toBe('https://app.test/base/about');
+      history.userGo(-1);
+      await settle();
+      expect(nav.currentPage.name).toBe('/home');
+      history.flush();
+      expect(history.url).toBe('https://app.test/base/home');
+    }
+
+    it('rewrites the entry it is on when the browser no longer holds the target', async () => {
+      const history = new FakeHistory();
+      const nav = onWebPage(history);
+      history.unreachable = true;
+      nav.pop();
+      expect(history.url).toBe('https://app.test/base/home');
+      expect(history.state).toMatchObject({ depth: 0 });
+      history.unreachable = false;
+      await expectInStep(nav, history);
+    });
+
+    it('takes a traversal with no popstate in time as lost, and rewrites the entry it is on', async () => {
+      vi.useFakeTimers();
+      try {
+        const history = new FakeHistory();
+        const nav = onWebPage(history);
+        history.swallow = Infinity;
+        nav.pop();
+        vi.advanceTimersByTime(50);
+        expect([history.url, history.index, history.traversals]).toEqual(['https://app.test/base/home', 1, 1]);
+        history.swallow = 0;
+        vi.useRealTimers();
+        await expectInStep(nav, history);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('pops nothing more when a slow traversal arrives after it was taken as lost', async () => {
+      vi.useFakeTimers();
+      try {
+        const history = new FakeHistory();
+        const nav = onWebPage(history);
+        nav.push('/about');
+        nav.pop();
+        vi.advanceTimersByTime(50);
+        history.flush();
+        await vi.runAllTimersAsync();
+        expect(nav.currentPage.name).toBe('/web');
+        expect([history.url, history.index]).toEqual(['https://app.test/base/web', 1]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('settles at once when the browser says the traversal will not happen', () => {
+      const history = new FakeHistory();
+      const nav = onWebPage(history);
+      history.go = (_delta, onLost) => (onLost?.(), true);
+      nav.pop();
+      expect([history.url, history.index]).toEqual(['https://app.test/base/home', 1]);
+    });
   });
 });

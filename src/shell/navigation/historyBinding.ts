@@ -17,17 +17,34 @@ export function routeUrl(baseUrl: string, routeName: string): string {
   return new URL(routeName.replace(/^\/+/, ''), baseUrl).href;
 }
 
+export interface HistoryBindingOptions {
+  /** How long a traversal may go without its popstate before it is taken as lost. */
+  readonly traverseTimeoutMs?: number;
+}
+
 /**
  * Mirrors the navigator's stack into the browser history: one history entry per
  * stack entry, the URL naming the current page. The browser's back (and the
  * system back key) pops through the page's back handlers first.
+ *
+ * A traversal back to the app's entry may never arrive: a page's own entries can push
+ * the app's out of the browser's history limit, and without the Navigation API a step
+ * may land on an entry of a frame that is gone. Then the app stays where its navigator
+ * is and the entry it is on is rewritten to name that page.
  */
-export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory, backButton?: BackButton): () => void {
+export function bindBrowserHistory(
+  navigator: Navigator,
+  history: BrowserHistory,
+  backButton?: BackButton,
+  options: HistoryBindingOptions = {},
+): () => void {
+  const traverseTimeoutMs = options.traverseTimeoutMs ?? 500;
   const session = Math.random().toString(36).slice(2);
   let browserDepth = 0;
   let shownUrl: string | undefined;
   // a traversal we started and whose popstate has not arrived yet
   let traversing = false;
+  let traverseTimer: ReturnType<typeof setTimeout> | undefined;
   // a back being decided by page handlers; history stays as the user left it until then
   let backs: Promise<unknown> = Promise.resolve();
   let pendingBacks = 0;
@@ -42,12 +59,39 @@ export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory
   };
   const stateAt = (depth: number): EntryState => ({ velmora: session, depth });
 
+  /** The entry the browser is on becomes the top page's: its address and depth. */
+  const settleHere = (top: number) => {
+    browserDepth = top;
+    shownUrl = urlAt(top);
+    history.replace(stateAt(top), shownUrl);
+  };
+
+  const endTraversal = () => {
+    traversing = false;
+    clearTimeout(traverseTimer);
+    traverseTimer = undefined;
+  };
+
   const sync = () => {
     if (traversing || pendingBacks > 0) return;
     const top = navigator.entries.length - 1;
     if (browserDepth > top) {
+      // A traversal that brings no popstate in time is taken as lost: the entry the browser is on
+      // is made the top page's. One that arrives late lands on an entry of that page or below,
+      // and pops nothing more.
+      const lost = () => {
+        if (!traversing) return;
+        endTraversal();
+        settleHere(navigator.entries.length - 1);
+        sync();
+      };
       traversing = true;
-      history.go(top - browserDepth);
+      if (!history.go(top - browserDepth, lost)) {
+        traversing = false;
+        settleHere(top);
+        return;
+      }
+      traverseTimer = setTimeout(lost, traverseTimeoutMs);
       return;
     }
     while (browserDepth < top) {
@@ -83,7 +127,7 @@ export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory
     const depth = isEntryState(state, session) ? state.depth : 0;
     shownUrl = undefined;
     if (traversing) {
-      traversing = false;
+      endTraversal();
       browserDepth = depth;
       sync();
       return;
@@ -102,6 +146,7 @@ export function bindBrowserHistory(navigator: Navigator, history: BrowserHistory
   });
 
   return () => {
+    clearTimeout(traverseTimer);
     entriesSub.unsubscribe();
     removePop();
     removeBack?.();

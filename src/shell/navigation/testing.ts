@@ -10,13 +10,20 @@ export function navigatorOf(names: string[], observers: NavigatorObserver[] = []
   return new Navigator({ routes: routeTableOf(...names), startRoute: names[0]!, observers });
 }
 
-/** A session history in memory; traversals report their popstate when `flush` is called. */
+/**
+ * A session history in memory; traversals report their popstate when `flush` is called.
+ * `unreachable` answers every traversal as dropped at the history limit; `swallow` traversals
+ * land on entries of a frame that is gone: nothing moves and no popstate comes.
+ */
 export class FakeHistory implements BrowserHistory {
   readonly baseUrl = 'https://app.test/base/';
   entries: { state: unknown; url: string }[] = [{ state: null, url: 'https://app.test/base/index.html' }];
   index = 0;
   private readonly listeners = new Set<(state: unknown) => void>();
   private pending: number[] = [];
+  unreachable = false;
+  swallow = 0;
+  traversals = 0;
 
   get state(): unknown {
     return this.entries[this.index]!.state;
@@ -35,8 +42,12 @@ export class FakeHistory implements BrowserHistory {
     this.entries[this.index] = { state, url };
   }
 
-  go(delta: number): void {
-    this.pending.push(delta);
+  go(delta: number, _onLost?: () => void): boolean {
+    if (this.unreachable) return false;
+    this.traversals += 1;
+    if (this.swallow > 0) this.swallow -= 1;
+    else this.pending.push(delta);
+    return true;
   }
 
   /** The user's back or forward button. */

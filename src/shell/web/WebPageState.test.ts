@@ -63,6 +63,15 @@ describe('followed links', () => {
     expect(await follow('tel:+1555', website)).toMatchObject({ decision: 'cancel', launched: ['tel:+1555'] });
   });
 
+  it('keeps links into the bundle inside a packaged page: anchors and relative links are local files', async () => {
+    const t = actions();
+    const state = new WebPageState(packaged, t.a);
+    for (const url of ['http://127.0.0.1:4700/downloaded_assets/custompage_1/index.html#part2', 'https://localhost/downloaded_assets/custompage_2/index.html']) {
+      expect(await state.shouldOverrideUrlLoading({ url, opensNewWindow: false, inBundle: true })).toBe('allow');
+    }
+    expect(t.launched).toEqual([]);
+  });
+
   it('opens the first configured page with the route only', async () => {
     const r = await follow('zorvanev3://about');
     expect(r.opened).toEqual(['/about']);

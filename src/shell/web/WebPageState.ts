@@ -59,7 +59,7 @@ export class WebPageState {
   }
 
   async shouldOverrideUrlLoading(action: NavigationAction): Promise<UrlDecision> {
-    return decideLink(action.url, this.page, this.actions);
+    return decideLink(action.url, this.page, this.actions, action.inBundle === true);
   }
 
   /**

@@ -39,11 +39,15 @@ function openInApp(link: string, actions: LinkRuleActions): UrlDecision {
   }
 }
 
-/** The answer for one followed link of `page`; the first rule that applies decides. */
-export function decideLink(url: string | undefined, page: WebPageRecord, actions: LinkRuleActions): UrlDecision {
+/**
+ * The answer for one followed link of `page`; the first rule that applies decides. A link into
+ * the app's bundle (an anchor or a relative link of a packaged page) is a local file, not a web
+ * link, however the bundle is served.
+ */
+export function decideLink(url: string | undefined, page: WebPageRecord, actions: LinkRuleActions, inBundle = false): UrlDecision {
   if (url === undefined) return 'allow';
   if (inAppSchemes.some((s) => url.startsWith(s))) return openInApp(url, actions);
-  if (url.startsWith('http') && page.openLinksExternally) {
+  if (url.startsWith('http') && page.openLinksExternally && !inBundle) {
     actions.launchExternal(url);
     return 'cancel';
   }

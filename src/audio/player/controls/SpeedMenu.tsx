@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
-import { useState } from 'react';
+import { useMenuEntry } from '../../../shell/navigation';
 import type { AudioPlayerState } from '../AudioPlayerState';
 import { usePlayerModel, usePlayerState } from '../playerScope';
 import { speedChoices, speedFace } from './speedFace';
@@ -13,7 +13,8 @@ const rebuildWhen = (a: AudioPlayerState, b: AudioPlayerState) => a.speed !== b.
 export function SpeedMenu() {
   const model = usePlayerModel();
   const state = usePlayerState(rebuildWhen);
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // held as a navigator entry, so the back key closes the menu before it leaves the page
+  const { anchor, open, close } = useMenuEntry<HTMLElement>();
   return (
     <>
       {/* a description, not the name: the name must hold the visible speed */}
@@ -22,20 +23,20 @@ export function SpeedMenu() {
           color="secondary"
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
-          onClick={(e) => setAnchor(e.currentTarget)}
+          onClick={(e) => open(e.currentTarget)}
           sx={{ minWidth: 48, textTransform: 'none' }}
         >
           {speedFace(state.speed)}
         </Button>
       </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
         {speedChoices.map((choice) => (
           <MenuItem
             key={choice.label}
             disabled={!state.attached}
             sx={{ minHeight: 48 }}
             onClick={() => {
-              setAnchor(null);
+              close();
               model.setSpeed(choice.speed);
             }}
           >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AudioProcessingState } from '../../../platform/audioService/playbackState';
 import { AnimationController } from '../../../shell/animation/AnimationController';
@@ -42,7 +42,7 @@ const record: AudioPageRecord = songsEntry().page;
 async function controlsOf(model = makeModel(new FakeEngine(makeItems(3)), undefined, record.routeName)) {
   // the page builds the controls once the tracks are loaded
   await flush();
-  renderWithModel(
+  const { navigator } = renderWithModel(
     model,
     <>
       <TrackTitleColumn />
@@ -51,7 +51,7 @@ async function controlsOf(model = makeModel(new FakeEngine(makeItems(3)), undefi
     </>,
   );
   await flush();
-  return model;
+  return Object.assign(model, { navigator });
 }
 
 describe('controls of a page whose player is not the active one', () => {
@@ -111,7 +111,25 @@ describe('controls of the playing page', () => {
     fireEvent.click(screen.getByRole('button', { name: '1.0x' }));
     fireEvent.click(screen.getByRole('menuitem', { name: '2x' }));
     // the name is the face, so it follows the speed
-    expect(screen.getByRole('button', { name: '2.0x', description: 'Change playback speed' }).textContent).toBe('2.0x');
+    expect((await screen.findByRole('button', { name: '2.0x', description: 'Change playback speed' })).textContent).toBe('2.0x');
     expect(handler.calls).toContain('setSpeed 2');
+  });
+});
+
+describe('the speed menu', () => {
+  it('closes on the back key and keeps the page; a chosen speed takes its entry off', async () => {
+    const { navigator } = await controlsOf();
+    fireEvent.click(screen.getByRole('button', { name: '1.0x' }));
+    expect(screen.getByRole('menu')).toBeTruthy();
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['named', 'unnamed']);
+    await act(async () => {
+      expect(await navigator.back()).toBe('popped');
+    });
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['named']);
+
+    fireEvent.click(screen.getByRole('button', { name: '1.0x' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '2x' }));
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['named']);
   });
 });
