@@ -99,10 +99,10 @@ test('a tap on no control before the UI starts opens nothing; the UI then takes 
   const boxesBefore = await tileBoxes(page);
   expect(await rootInert(page)).toBe(true);
 
-  // the first tile, tapped while only the markup is there
-  const first = boxesBefore[0] as { x: number; y: number; width: number; height: number };
-  await page.touchscreen.tap(first.x + first.width / 2, first.y - 60);
-  await page.mouse.click(first.x + first.width / 2, first.y - 60);
+  // the page's title, tapped while only the markup is there: no control lies under it
+  const heading = (await page.getByRole('heading', { level: 1 }).boundingBox())!;
+  await page.touchscreen.tap(heading.x + heading.width / 2, heading.y + heading.height / 2);
+  await page.mouse.click(heading.x + heading.width / 2, heading.y + heading.height / 2);
 
   ui.release();
   await expect.poll(() => rootInert(page)).toBe(false);
@@ -115,7 +115,7 @@ test('a tap on no control before the UI starts opens nothing; the UI then takes 
   expect(await page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift)).toBe(0);
   expect(await page.screenshot({ clip: firstScreenClip })).toEqual(before);
 
-  // the screen is live now: the same tile opens its page (after the first page's test interstitial)
+  // the screen is live now: the first tile opens its page (after the first page's test interstitial)
   const title = config.contentPages()[0]!.title;
   await page.locator(`[data-route="${config.dashboardRoute}"]`).getByRole('button', { name: title }).click();
   await dismissInterstitialIfShown(page, 5_000);
