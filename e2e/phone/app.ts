@@ -74,8 +74,8 @@ export interface PhoneApp extends PhoneScope {
   viewport(): Promise<{ width: number; height: number }>;
   /** The document of the first iframe that `css` matches. */
   frame(css: string): PhoneScope;
-  /** Retries `check` until it passes, within this engine's budget (`slow` for playback). */
-  eventually<R>(check: () => Promise<R>, options?: { slow?: boolean }): Promise<R>;
+  /** Retries `check` until it passes, within this engine's budget (`slow` for playback, `brief` for what may not come). */
+  eventually<R>(check: () => Promise<R>, options?: { slow?: boolean; brief?: boolean }): Promise<R>;
   /** Lets a moment pass in which something that should not happen would. */
   settle(ms: number): Promise<void>;
 }
@@ -139,9 +139,12 @@ export async function expectText(app: PhoneApp, target: Target, expected: string
 export async function dismissInterstitialIfShown(app: PhoneApp): Promise<boolean> {
   const ad: Target = { role: 'dialog', name: 'Test Ad' };
   const shownAd = await app
-    .eventually(async () => {
-      if (!(await app.visible(ad))) throw new Error('no ad');
-    })
+    .eventually(
+      async () => {
+        if (!(await app.visible(ad))) throw new Error('no ad');
+      },
+      { brief: true },
+    )
     .then(
       () => true,
       () => false,

@@ -22,17 +22,19 @@ interface LoopbackHosts {
 
 const chromium = base.extend<{ app: PhoneApp }, { hosts: LoopbackHosts }>({
   hosts: [
-    async ({}, use) => {
+    // Playwright reads a fixture's needs from its first parameter's pattern: this one needs none
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
       const storyHost = await startStoryHost({ port: 0 });
       const shortener = await startLinkShortener({ target: storyHost.url });
-      await use({ storyHostUrl: storyHost.url, shortenerUrl: shortener.url });
+      await provide({ storyHostUrl: storyHost.url, shortenerUrl: shortener.url });
       await shortener.close();
       await storyHost.close();
     },
     { scope: 'worker' },
   ],
-  app: async ({ page, context, hosts }, use) => {
-    await use(playwrightApp(page, context, { ...hosts, storyLinkHost: settings.storyLinkHost }));
+  app: async ({ page, context, hosts }, provide) => {
+    await provide(playwrightApp(page, context, { ...hosts, storyLinkHost: settings.storyLinkHost }));
   },
 });
 

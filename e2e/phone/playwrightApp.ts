@@ -2,7 +2,7 @@ import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/te
 import { blankOutsideHosts, routeLinkShortener } from '../helpers/hosts';
 import type { Key, PhoneApp, PhoneScope, Target, TapPoint, World } from './app';
 
-const budgets = { ui: 10_000, slow: 20_000 };
+const budgets = { ui: 10_000, slow: 20_000, brief: 1_500 };
 
 type Root = Page | FrameLocator;
 
@@ -79,7 +79,7 @@ export function playwrightApp(page: Page, context: BrowserContext, hosts: { stor
       return scope(page.frameLocator(css).first(), frameEvaluate);
     },
     async eventually(check, options) {
-      const timeout = options?.slow ? budgets.slow : budgets.ui;
+      const timeout = options?.slow ? budgets.slow : options?.brief ? budgets.brief : budgets.ui;
       const end = Date.now() + timeout;
       for (;;) {
         try {

@@ -4,7 +4,7 @@
 import { Builder, Key as Keys, Origin, type WebDriver, type WebElement } from 'selenium-webdriver';
 import type { Key, PhoneApp, PhoneScope, Target, TapPoint, World } from '../phone/app';
 
-const budgets = { ui: 20_000, slow: 40_000 };
+const budgets = { ui: 20_000, slow: 40_000, brief: 3_000 };
 /** A phone's viewport; MiniBrowser's window is no narrower than its toolbar allows (447 px here). */
 const phone = { width: 430, height: 932 };
 
@@ -97,8 +97,8 @@ const keys: Record<Key, string> = {
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-async function eventually<R>(check: () => Promise<R>, options?: { slow?: boolean }): Promise<R> {
-  const end = Date.now() + (options?.slow ? budgets.slow : budgets.ui);
+async function eventually<R>(check: () => Promise<R>, options?: { slow?: boolean; brief?: boolean }): Promise<R> {
+  const end = Date.now() + (options?.slow ? budgets.slow : options?.brief ? budgets.brief : budgets.ui);
   for (;;) {
     try {
       return await check();
