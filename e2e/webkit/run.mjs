@@ -2,12 +2,14 @@
 // flows of e2e/phone/ in WebKitGTK. Builds the app with the end-to-end settings unless E2E_DIST
 // names a build, bundles the TypeScript flows for Node, then runs them (lane.ts).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+// failures point at the flows' own TypeScript lines
+process.setSourceMapsEnabled(true);
 process.chdir(root);
 
 const args = process.argv.slice(2);
@@ -43,9 +45,9 @@ if (given === undefined || !existsSync(given)) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const out = join(root, 'e2e/webkit/.out');
-rmSync(out, { recursive: true, force: true });
-mkdirSync(out, { recursive: true });
+// a folder of this run's own inside the project, so the bundles find its packages
+mkdirSync(join(root, 'e2e/webkit/.out'), { recursive: true });
+const out = mkdtempSync(join(root, 'e2e/webkit/.out/run-'));
 // plain .mjs helpers find their files from their own address: they stay where they are
 const keepMjs = {
   name: 'keep-mjs',
@@ -83,5 +85,7 @@ try {
   });
 } catch (error) {
   console.error('the WebKit lane could not run:', error);
+} finally {
+  rmSync(out, { recursive: true, force: true });
 }
 process.exit(code);
