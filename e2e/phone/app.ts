@@ -155,13 +155,27 @@ export async function dismissInterstitialIfShown(app: PhoneApp): Promise<boolean
   return true;
 }
 
-/** Starts the app and waits for the dashboard to take over from the first screen. */
+/** Starts the app and waits for the dashboard to take over from the first screen; from then on
+ * uncaught errors and policy violations are kept for `expectNoPageTrouble`. */
 export async function openDashboard(app: PhoneApp): Promise<void> {
   await app.goto('./');
   await expectRoute(app, dashboardRoute);
   await app.eventually(async () => {
     if ((await app.attribute({ css: '#root' }, 'inert')) !== null) throw new Error('the first screen is still inert');
   });
+  await app.evaluate(() => {
+    const trouble: string[] = [];
+    (window as unknown as { pageTrouble: string[] }).pageTrouble = trouble;
+    addEventListener('error', (e) => trouble.push(`error: ${e.message}`));
+    addEventListener('unhandledrejection', (e) => trouble.push(`unhandled rejection: ${String(e.reason)}`));
+    document.addEventListener('securitypolicyviolation', (e) => trouble.push(`policy: ${e.violatedDirective} ${e.blockedURI}`));
+  });
+}
+
+/** Fails on any uncaught error or policy violation since `openDashboard`. */
+export async function expectNoPageTrouble(app: PhoneApp): Promise<void> {
+  const trouble = await app.evaluate(() => (window as unknown as { pageTrouble?: string[] }).pageTrouble ?? ['not watched']);
+  if (trouble.length > 0) throw new Error(`the page had trouble:\n${trouble.join('\n')}`);
 }
 
 /** Taps a dashboard tile, scrolling the grid until it is built; a test interstitial shown first is closed. */

@@ -1,6 +1,7 @@
 import {
   dashboardRoute,
   expectHidden,
+  expectNoPageTrouble,
   expectRoute,
   expectText,
   expectVisible,
@@ -62,6 +63,7 @@ test('Play sounds, Pause stops it, Next plays the second song, and the sound out
   await expectRoute(app, dashboardRoute);
   const left = (await sound(app)).time;
   await app.eventually(async () => expect((await sound(app)).time).toBeGreaterThan(left + 0.3), { slow: true });
+  await expectNoPageTrouble(app);
 });
 
 test('the time captions read minutes and seconds while a song plays', async ({ app }) => {
@@ -70,6 +72,7 @@ test('the time captions read minutes and seconds while a song plays', async ({ a
   await startPlaying(app);
   await expectText(app, elapsed, /^00:0[1-9]$/, { slow: true });
   expect(await app.text(remaining)).toMatch(/^00:\d\d$/);
+  await expectNoPageTrouble(app);
 });
 
 test('a tap on the seek bar during the first play of a song jumps there', async ({ app }) => {
@@ -83,6 +86,7 @@ test('a tap on the seek bar during the first play of a song jumps there', async 
   // further than playing alone would have gone
   await app.eventually(async () => expect((await sound(app)).time - before.time).toBeGreaterThan((Date.now() - tapped) / 1000 + 0.8));
   expect(await app.text(remaining)).not.toMatch(/^-/);
+  await expectNoPageTrouble(app);
 });
 
 test('"2x" doubles the speed of the sound', async ({ app }) => {
@@ -95,6 +99,7 @@ test('"2x" doubles the speed of the sound', async ({ app }) => {
   await app.tap({ role: 'menuitem', name: '2x' });
   await expectVisible(app, onShown({ role: 'button', name: '2.0x' }));
   await app.eventually(async () => expect((await sound(app)).rate).toBe(2));
+  await expectNoPageTrouble(app);
 });
 
 test('the sleep timer sheet closes with Back, and a countdown pauses the sound when it runs out', async ({ app }) => {
@@ -123,4 +128,5 @@ test('the sleep timer sheet closes with Back, and a countdown pauses the sound w
   await expectVisible(app, play, { slow: true });
   await app.eventually(async () => expect((await sound(app)).playing).toBe(false));
   await expectVisible(app, onShown({ role: 'button', name: 'Sleep timer' }));
+  await expectNoPageTrouble(app);
 });

@@ -1,4 +1,17 @@
-import { dashboardRoute, expectHidden, expectRoute, expectVisible, onShown, openDashboard, appBarBack, dismissInterstitialIfShown, shown, shownRoute, type Target } from './app';
+import {
+  appBarBack,
+  dashboardRoute,
+  dismissInterstitialIfShown,
+  expectHidden,
+  expectNoPageTrouble,
+  expectRoute,
+  expectVisible,
+  onShown,
+  openDashboard,
+  shown,
+  shownRoute,
+  type Target,
+} from './app';
 import { expect, test } from './harness';
 
 const drawer: Target = { role: 'navigation', name: 'Drawer' };
@@ -17,6 +30,7 @@ test('a first start shows the dashboard at once and the UI takes it over', async
   const tiles = await app.evaluate((sel) => [...document.querySelectorAll(`${sel} [data-testid=tile-strip]`)].slice(0, 4).map((el) => el.getBoundingClientRect().height), shown);
   expect(tiles.length).toBeGreaterThan(0);
   for (const height of tiles) expect(height).toBeGreaterThan(20);
+  await expectNoPageTrouble(app);
 });
 
 test('the drawer lists the pages, opens one, and Back closes the drawer first', async ({ app }) => {
@@ -42,6 +56,7 @@ test('the drawer lists the pages, opens one, and Back closes the drawer first', 
   await expectRoute(app, route);
   await app.back();
   await expectRoute(app, dashboardRoute);
+  await expectNoPageTrouble(app);
 });
 
 test('About shows the version line, and the app-bar Back and the browser back both return', async ({ app }) => {
@@ -58,4 +73,5 @@ test('About shows the version line, and the app-bar Back and the browser back bo
   await expectRoute(app, '/about');
   await app.back();
   await expectRoute(app, dashboardRoute);
+  await expectNoPageTrouble(app);
 });

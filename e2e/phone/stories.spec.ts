@@ -1,4 +1,15 @@
-import { appBarBack, dashboardRoute, expectRoute, expectText, expectVisible, openDashboard, openFromDashboard, shownFrame, type PhoneApp } from './app';
+import {
+  appBarBack,
+  dashboardRoute,
+  expectNoPageTrouble,
+  expectRoute,
+  expectText,
+  expectVisible,
+  openDashboard,
+  openFromDashboard,
+  shownFrame,
+  type PhoneApp,
+} from './app';
 import { expect, test } from './harness';
 
 /** Page 3, a packaged story with an in-app link to the songs. */
@@ -29,6 +40,7 @@ test('a packaged story reads right to left, its in-app link opens the songs, and
   await expectVisible(app, { ...heading, name: collection.title }, { in: app.frame(shownFrame) });
   await appBarBack(app);
   await expectRoute(app, dashboardRoute);
+  await expectNoPageTrouble(app);
 });
 
 test('a web story follows its own link inside, and Back walks it before leaving the page', async ({ app }) => {
@@ -49,6 +61,7 @@ test('a web story follows its own link inside, and Back walks it before leaving 
   await expectRoute(app, firstWebStory.route);
   await appBarBack(app);
   await expectRoute(app, dashboardRoute);
+  await expectNoPageTrouble(app);
 });
 
 test("a web story's in-page jump, its own pushState and history.back() leave one Back to the dashboard, and later pages are mirrored", async ({ app }) => {
@@ -77,6 +90,7 @@ test("a web story's in-page jump, its own pushState and history.back() leave one
   await expectRoute(app, collection.route);
   await app.back();
   await expectRoute(app, dashboardRoute);
+  await expectNoPageTrouble(app);
 });
 
 test('a web story whose host does not answer shows the error page, and Back leaves the page', async ({ app }) => {
@@ -86,4 +100,5 @@ test('a web story whose host does not answer shows the error page, and Back leav
   await expectVisible(app, { role: 'heading', name: 'The page could not be loaded' }, { in: app.frame(shownFrame), slow: true });
   await app.back();
   await expectRoute(app, dashboardRoute);
+  await expectNoPageTrouble(app);
 });
