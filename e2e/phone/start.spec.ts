@@ -18,7 +18,7 @@ const drawer: Target = { role: 'navigation', name: 'Drawer' };
 const inDrawer = '[role=navigation][aria-label=Drawer]';
 const versionLine = 'VERSION 2.0.10 / 2.0.0';
 
-test('a first start shows the dashboard at once and the UI takes it over', async ({ app }) => {
+test('a first start lands on the dashboard, and the UI takes over the first screen', async ({ app }) => {
   await app.outside({});
   await openDashboard(app);
   await expectVisible(app, onShown({ role: 'button', name: 'open drawer' }));

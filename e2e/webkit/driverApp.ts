@@ -234,13 +234,13 @@ export async function openSession(options: {
   setWorld(world: World): void;
 }): Promise<Session> {
   const proxy = `127.0.0.1:${options.proxyPort}`;
+  // MiniBrowser's own --proxy: the session's proxy capability leaves HTTPS going direct. The
+  // proxy's certificate is the run's own, hence --ignore-tls-errors.
   const driver = await new Builder()
     .usingServer(options.driverUrl)
     .withCapabilities({
       browserName: 'MiniBrowser',
-      acceptInsecureCerts: true,
-      proxy: { proxyType: 'manual', httpProxy: proxy, sslProxy: proxy },
-      'webkitgtk:browserOptions': { binary: options.miniBrowser, args: ['--automation', '--autoplay-policy=allow'] },
+      'webkitgtk:browserOptions': { binary: options.miniBrowser, args: ['--automation', '--autoplay-policy=allow', '--ignore-tls-errors', `--proxy=http://${proxy}`] },
     })
     .build();
   try {

@@ -2,7 +2,7 @@
 // instead, which answers as the Playwright suite's routes do. Loopback hosts (the app, the story
 // host, the link shortener) are passed on as they are; the story link host goes to the shortener
 // or refuses; every other host gets an empty page. HTTPS to outside hosts is answered under a
-// certificate made for the run (the session accepts it), since CONNECT alone would only refuse.
+// certificate made for the run (the browser ignores TLS errors), since CONNECT alone would only refuse.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
