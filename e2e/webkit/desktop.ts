@@ -9,8 +9,11 @@ import { delimiter, join } from 'node:path';
 
 export interface Desktop {
   readonly display: string;
+  /** Changes when the driver is restarted. */
   readonly driverUrl: string;
   readonly miniBrowser: string;
+  /** A fresh WebKitWebDriver, with the browsers of the old one ended. */
+  restartDriver(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -47,15 +50,28 @@ export async function freePort(): Promise<number> {
   return address.port;
 }
 
-function stopChild(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+/** Ends a child; one started in a group of its own ends with everything it started. */
+function stopChild(child: ChildProcess, group = false): Promise<void> {
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      if (group && child.pid) process.kill(-child.pid, name);
+      else child.kill(name);
+    } catch {
+      // gone already
+    }
+  };
+  if (child.exitCode !== null || child.signalCode !== null) {
+    if (group) signal('SIGKILL');
+    return Promise.resolve();
+  }
   return new Promise((done) => {
-    const timer = setTimeout(() => child.kill('SIGKILL'), 3_000);
+    const timer = setTimeout(() => signal('SIGKILL'), 3_000);
     child.once('exit', () => {
       clearTimeout(timer);
+      if (group) signal('SIGKILL');
       done();
     });
-    child.kill('SIGTERM');
+    signal('SIGTERM');
   });
 }
 
@@ -130,6 +146,28 @@ async function startPulse(pulseaudio: string, runtime: string): Promise<{ child:
   return { child, server: `unix:${socket}` };
 }
 
+/** WebKitWebDriver in a process group of its own: its MiniBrowsers and their WebKit processes end with it. */
+async function startDriver(driver: string, env: NodeJS.ProcessEnv): Promise<{ child: ChildProcess; url: string }> {
+  const port = await freePort();
+  const child = spawn(driver, [`--port=${port}`, '--host=127.0.0.1'], { stdio: ['ignore', 'pipe', 'pipe'], env, detached: true });
+  // the browsers' own output, for a failure's post-mortem
+  const log = process.env.WEBKIT_BROWSER_LOG;
+  if (log) {
+    const file = createWriteStream(log, { flags: 'a' });
+    child.stdout?.pipe(file);
+    child.stderr?.pipe(file);
+  }
+  const url = `http://127.0.0.1:${port}`;
+  const output = keepOutput(child);
+  try {
+    await until('WebKitWebDriver', async () => (await fetch(`${url}/status`)).ok, child, output);
+  } catch (error) {
+    await stopChild(child, true);
+    throw error;
+  }
+  return { child, url };
+}
+
 export async function startDesktop(): Promise<Desktop> {
   const xvfb = onPath('Xvfb');
   const pulseaudio = onPath('pulseaudio');
@@ -140,7 +178,9 @@ export async function startDesktop(): Promise<Desktop> {
 
   const runtime = mkdtempSync(join(tmpdir(), 'webkit-lane-'));
   const children: ChildProcess[] = [];
+  let webDriver: { child: ChildProcess; url: string } | undefined;
   const stop = async () => {
+    if (webDriver) await stopChild(webDriver.child, true);
     for (const child of children.reverse()) await stopChild(child);
     rmSync(runtime, { recursive: true, force: true });
   };
@@ -149,23 +189,21 @@ export async function startDesktop(): Promise<Desktop> {
     children.push(x.child);
     const pulse = await startPulse(pulseaudio!, runtime);
     children.push(pulse.child);
-    const port = await freePort();
-    const webDriver = spawn(driver!, [`--port=${port}`, '--host=127.0.0.1'], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, DISPLAY: x.display, PULSE_SERVER: pulse.server, XDG_RUNTIME_DIR: runtime, GDK_BACKEND: 'x11', NO_AT_BRIDGE: '1' },
-    });
-    children.push(webDriver);
-    // the browsers' own output, for a failure's post-mortem
-    const log = process.env.WEBKIT_BROWSER_LOG;
-    if (log) {
-      const file = createWriteStream(log);
-      webDriver.stdout?.pipe(file);
-      webDriver.stderr?.pipe(file);
-    }
-    const driverUrl = `http://127.0.0.1:${port}`;
-    const output = keepOutput(webDriver);
-    await until('WebKitWebDriver', async () => (await fetch(`${driverUrl}/status`)).ok, webDriver, output);
-    return { display: x.display, driverUrl, miniBrowser: miniBrowser!, stop };
+    const env = { ...process.env, DISPLAY: x.display, PULSE_SERVER: pulse.server, XDG_RUNTIME_DIR: runtime, GDK_BACKEND: 'x11', NO_AT_BRIDGE: '1' };
+    webDriver = await startDriver(driver!, env);
+    return {
+      display: x.display,
+      get driverUrl() {
+        return webDriver!.url;
+      },
+      miniBrowser: miniBrowser!,
+      async restartDriver() {
+        if (webDriver) await stopChild(webDriver.child, true);
+        webDriver = undefined;
+        webDriver = await startDriver(driver!, env);
+      },
+      stop,
+    };
   } catch (error) {
     await stop();
     throw error;

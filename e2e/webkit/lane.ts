@@ -12,7 +12,7 @@ import { startLinkShortener, startStoryHost } from '../../scripts/story-host/ser
 import { settings } from '../helpers/settings';
 import type { PhoneApp } from '../phone/app';
 import type { PhoneTest } from '../phone/harness';
-import { startDesktop } from './desktop';
+import { startDesktop, type Desktop } from './desktop';
 import { openSession } from './driverApp';
 import { startProxy } from './proxy';
 
@@ -52,6 +52,27 @@ function withTimeout<R>(work: Promise<R>, ms: number, what: string): Promise<R> 
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
+type Session = Awaited<ReturnType<typeof openSession>>;
+
+/**
+ * A new session now and then never comes on a loaded machine (WebKitWebDriver waits on a browser
+ * that does not start): after a minute the driver is restarted, once.
+ */
+async function openWithRetry(desktop: Desktop, options: Omit<Parameters<typeof openSession>[0], 'driverUrl'>): Promise<Session> {
+  for (let attempt = 1; ; attempt++) {
+    const opening = openSession({ ...options, driverUrl: desktop.driverUrl });
+    try {
+      return await withTimeout(opening, 60_000, 'a new WebKit session');
+    } catch (error) {
+      // a session that comes after all is ended with the driver
+      opening.then((late) => late.close()).catch(() => undefined);
+      if (attempt >= 2) throw error;
+      console.log(`  (WebKitWebDriver restarted: ${error instanceof Error ? error.message : String(error)})`);
+      await desktop.restartDriver();
+    }
+  }
+}
+
 interface Options {
   readonly dist: string;
   readonly bundles: readonly { file: string; module: string }[];
@@ -72,6 +93,13 @@ export async function runLane(options: Options): Promise<number> {
 
   const folder = mkdtempSync(join(tmpdir(), 'webkit-lane-run-'));
   const stops: (() => Promise<unknown>)[] = [];
+  // an interrupted run still ends what it started
+  const interrupted = async () => {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
   const results = { passed: 0, failed: 0, skipped: 0 };
   const failures: string[] = [];
   try {
@@ -92,10 +120,9 @@ export async function runLane(options: Options): Promise<number> {
         const name = `${basename(t.file)} › ${t.title}`;
         const started = Date.now();
         proxy.setWorld({});
-        let session: Awaited<ReturnType<typeof openSession>> | undefined;
+        let session: Session | undefined;
         try {
-          session = await openSession({
-            driverUrl: desktop.driverUrl,
+          session = await openWithRetry(desktop, {
             miniBrowser: desktop.miniBrowser,
             proxyPort: proxy.port,
             baseUrl: `http://127.0.0.1:${app.port}/`,
