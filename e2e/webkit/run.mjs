@@ -48,6 +48,8 @@ if (given === undefined || !existsSync(given)) {
 // a folder of this run's own inside the project, so the bundles find its packages
 mkdirSync(join(root, 'e2e/webkit/.out'), { recursive: true });
 const out = mkdtempSync(join(root, 'e2e/webkit/.out/run-'));
+// also when the lane exits early on a signal
+process.on('exit', () => rmSync(out, { recursive: true, force: true }));
 // plain .mjs helpers find their files from their own address: they stay where they are
 const keepMjs = {
   name: 'keep-mjs',
@@ -85,7 +87,5 @@ try {
   });
 } catch (error) {
   console.error('the WebKit lane could not run:', error);
-} finally {
-  rmSync(out, { recursive: true, force: true });
 }
 process.exit(code);
