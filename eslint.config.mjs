@@ -48,7 +48,7 @@ const projectRootResolver = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'assets/', 'test-results/', 'playwright-report/', 'bench/results/', 'bench/.dist/', 'android/', 'ios/'] },
+  { ignores: ['dist/', 'node_modules/', 'assets/', 'test-results/', 'playwright-report/', 'bench/results/', 'bench/.dist/', 'e2e/webkit/.out/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every suite in turn: type-check, lint, unit tests, production build, its browser support,
-# end-to-end tests, then the developer's commands (npm start's first run, preview, the generated
-# pages, a one-run benchmark),
+# end-to-end tests (Chromium, then the phone flows in WebKit), then the developer's commands
+# (npm start's first run, preview, the generated pages, a one-run benchmark),
 # each through its package.json script. Ends with one line "N passed, N failed" over all of them.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -47,6 +47,14 @@ e2e_rc=$?
 read -r ep ef < <(count "$out/e2e.json" playwright)
 passed=$((passed + ep)); failed=$((failed + ef))
 if [ "$e2e_rc" -ne 0 ] && [ "$ef" -eq 0 ]; then failed=$((failed + 1)); fi
+
+# the phone flows again in WebKit (WebKitGTK through WebDriver, under Xvfb, sound to a null sink)
+echo "=== WebKit lane"
+E2E_DIST=dist npm run --silent test:webkit -- --json "$out/webkit.json"
+webkit_rc=$?
+read -r wp wf < <(count "$out/webkit.json" playwright)
+passed=$((passed + wp)); failed=$((failed + wf))
+if [ "$webkit_rc" -ne 0 ] && [ "$wf" -eq 0 ]; then failed=$((failed + 1)); fi
 
 # npm start on free ports, driven through the app: no full reload, no page error on a first run
 step "dev server first run" node scripts/dev-first-run.mjs
