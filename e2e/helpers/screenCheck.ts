@@ -1,0 +1,234 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+/** What a person checks by eye on one screen; each finding names the control or text. */
+export interface ScreenFindings {
+  readonly unreachable: string[];
+  readonly smallTargets: string[];
+  readonly clippedStarts: string[];
+  readonly hiddenSpinners: string[];
+}
+
+const controlSelector = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[role="button"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+  '[role="spinbutton"]',
+  '[role="slider"]',
+  '[role="switch"]',
+  '[role="tab"]',
+].join(', ');
+
+// Everything below runs in the page. Kept as plain functions handed to `evaluate`.
+
+interface Probe {
+  readonly key: string;
+  readonly name: string;
+  /** Where the control lies relative to the viewport; `scroll` is the distance to scroll down (+) or up (-). */
+  readonly placement: 'inside' | 'outside' | 'covered';
+  readonly scroll: number;
+  /** Centre of the visible part of the scroller a finger would drag. */
+  readonly dragFrom: { x: number; y: number; reach: number } | null;
+}
+
+/** The next control of `root` not yet looked at, and where it lies; null when all were seen. */
+function nextControl([root, selector]: [Element, string]): Probe | null {
+  const w = window as unknown as { __screenSeen?: WeakSet<Element>; __screenCount?: number };
+  const seen = (w.__screenSeen ??= new WeakSet());
+  const shown = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !el.closest('[aria-hidden="true"], [inert]');
+  // a visually hidden input (a slider's) is worked through the part that draws it
+  const drawnPart = (el: Element): Element => {
+    const r = el.getBoundingClientRect();
+    return r.width <= 2 || r.height <= 2 ? (el.closest('.MuiSlider-root') ?? el.parentElement ?? el) : el;
+  };
+  for (const found of root.querySelectorAll(selector)) {
+    const el = drawnPart(found);
+    if (seen.has(el) || !shown(el) || el.closest(selector) !== found.closest(selector)) {
+      if (el !== found) seen.add(found);
+      continue;
+    }
+    seen.add(el);
+    seen.add(found);
+    const key = `c${(w.__screenCount = (w.__screenCount ?? 0) + 1)}`;
+    el.setAttribute('data-screen-check', key);
+    const label = found.getAttribute('aria-label') ?? (found.textContent ?? '').trim().slice(0, 40);
+    const name = `${found.getAttribute('role') ?? found.tagName.toLowerCase()} "${label}"`;
+    const r = el.getBoundingClientRect();
+    const vh = window.innerHeight;
+    const inside = r.top >= -0.5 && r.bottom <= vh + 0.5 && r.left >= -0.5 && r.right <= window.innerWidth + 0.5;
+    let scroller: Element | null = el.parentElement;
+    while (scroller) {
+      const s = getComputedStyle(scroller);
+      if (/(auto|scroll)/.test(s.overflowY) && scroller.scrollHeight > scroller.clientHeight) break;
+      scroller = scroller.parentElement;
+    }
+    const box = scroller ? scroller.getBoundingClientRect() : new DOMRect(0, 0, window.innerWidth, vh);
+    const top = Math.max(0, box.top);
+    const bottom = Math.min(vh, box.bottom);
+    const dragFrom = bottom - top > 40 ? { x: box.left + box.width / 2, y: (top + bottom) / 2, reach: (bottom - top) / 2 - 10 } : null;
+    // a finger brings it to the middle of the list, and the next few controls with it
+    const scroll = r.bottom > bottom || r.top < top ? r.top + r.height / 2 - (top + bottom) / 2 : 0;
+    if (!inside || scroll !== 0) return { key, name, placement: 'outside', scroll, dragFrom };
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return { key, name, placement: hit && el.contains(hit) ? 'inside' : 'covered', scroll: 0, dragFrom };
+  }
+  return null;
+}
+
+/** Hit-tests the points 23.5 px left, right, above and below the control's centre. */
+function targetMisses(key: string): string[] {
+  const el = document.querySelector(`[data-screen-check="${key}"]`);
+  if (!el) return ['gone'];
+  // a disabled control takes no taps at all; it is checked for being in view only
+  if (el.matches(':disabled, [aria-disabled="true"], .Mui-disabled')) return [];
+  const r = el.getBoundingClientRect();
+  const cx = r.left + r.width / 2;
+  const cy = r.top + r.height / 2;
+  const d = 23.5;
+  const points: [string, number, number][] = [
+    ['left', cx - d, cy],
+    ['right', cx + d, cy],
+    ['above', cx, cy - d],
+    ['below', cx, cy + d],
+  ];
+  const misses: string[] = [];
+  for (const [side, x, y] of points) {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !el.contains(hit)) misses.push(`${side} (${Math.round(r.width)}x${Math.round(r.height)}, hit ${hit?.tagName.toLowerCase() ?? 'nothing'})`);
+  }
+  return misses;
+}
+
+/** Texts in view whose first letter (in reading order) is cut off by a box that clips. */
+function clippedStarts(root: Element): string[] {
+  const out: string[] = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    const first = text.search(/\S/);
+    const owner = node.parentElement;
+    if (first < 0 || !owner || owner.closest('[aria-hidden="true"], [inert]')) continue;
+    if (!owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const range = document.createRange();
+    range.setStart(node, first);
+    range.setEnd(node, first + 1);
+    const letter = range.getBoundingClientRect();
+    if (letter.width === 0 || letter.bottom < 0 || letter.top > window.innerHeight) continue;
+    for (let box: Element | null = owner; box; box = box.parentElement) {
+      const s = getComputedStyle(box);
+      if (s.overflowX === 'visible' && s.textOverflow === 'clip') continue;
+      const clip = box.getBoundingClientRect();
+      // scrolled out of a vertical list is no clipping of the text's start
+      if (letter.bottom < clip.top || letter.top > clip.bottom) break;
+      if (letter.left < clip.left - 1 || letter.right > clip.right + 1) {
+        out.push(`"${text.trim().slice(0, 30)}" starts outside its ${box.tagName.toLowerCase()} box`);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+/** Spinners drawn in (nearly) the colour they lie on. */
+function hiddenSpinners(root: Element): string[] {
+  const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+    const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const out: string[] = [];
+  for (const spinner of root.querySelectorAll('.MuiCircularProgress-root, [role="progressbar"]')) {
+    if (!spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const stroke = spinner.querySelector('circle') ?? spinner;
+    const ink = rgb(getComputedStyle(stroke).stroke.startsWith('rgb') ? getComputedStyle(stroke).stroke : getComputedStyle(stroke).color);
+    let behind: number[] | undefined;
+    for (let box = spinner.parentElement; box && !behind; box = box.parentElement) {
+      const c = rgb(getComputedStyle(box).backgroundColor);
+      if (c.length === 3 || (c.length === 4 && c[3] === 1)) behind = c;
+    }
+    behind ??= [255, 255, 255];
+    const [a, b] = [luminance(ink), luminance(behind)];
+    const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    if (ratio < 1.5) out.push(`spinner rgb(${ink.slice(0, 3).join(',')}) on rgb(${behind.slice(0, 3).join(',')}), contrast ${ratio.toFixed(2)}`);
+  }
+  return out;
+}
+
+/** Scrolls as a finger does: a touch drag on the scroller, never a script setting its offset. */
+async function fingerScroll(page: Page, cdp: CDPSession, from: { x: number; y: number; reach: number }, distance: number): Promise<void> {
+  // a finger travels its touch slop before the list moves; a shorter drag would be a tap
+  const drag = Math.sign(distance) * Math.min(Math.max(Math.abs(distance) + 12, 60), from.reach);
+  const steps = Math.max(2, Math.ceil(Math.abs(drag) / 30));
+  const point = (i: number) => [{ x: Math.round(from.x), y: Math.round(from.y - (drag * i) / steps) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+  // held still before lifting, so the list does not fling on past
+  await page.waitForTimeout(120);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(steps) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(150);
+}
+
+/**
+ * Walks every control of `root` (the page on top, a menu, a sheet): brings each into view by
+ * finger scrolls where it lies outside, then hit-tests it; checks texts and spinners in view.
+ */
+export async function checkScreen(page: Page, root: Locator): Promise<ScreenFindings> {
+  const cdp = await page.context().newCDPSession(page);
+  const findings: ScreenFindings = { unreachable: [], smallTargets: [], clippedStarts: [], hiddenSpinners: [] };
+  const element = await root.elementHandle();
+  if (!element) throw new Error('no screen to check');
+  await page.evaluate(() => delete (window as { __screenSeen?: unknown }).__screenSeen);
+  const texts = new Set<string>();
+  const spinners = new Set<string>();
+  const look = async () => {
+    for (const t of await element.evaluate(clippedStarts)) texts.add(t);
+    for (const s of await element.evaluate(hiddenSpinners)) spinners.add(s);
+  };
+  await look();
+  for (let i = 0; i < 400; i++) {
+    const probe = await page.evaluate(nextControl, [element, controlSelector] as [typeof element, string]);
+    if (!probe) break;
+    let placement = probe.placement;
+    let current = probe;
+    for (let tries = 0; placement === 'outside' && current.dragFrom && tries < 12; tries++) {
+      await fingerScroll(page, cdp, current.dragFrom, current.scroll);
+      const again = await page.evaluate(
+        ([key]) => {
+          const el = document.querySelector(`[data-screen-check="${key}"]`);
+          if (!el) return null;
+          el.removeAttribute('data-screen-check');
+          const w = window as unknown as { __screenSeen: WeakSet<Element> };
+          w.__screenSeen.delete(el);
+          return true;
+        },
+        [current.key],
+      );
+      if (!again) break;
+      const redo = await page.evaluate(nextControl, [element, controlSelector] as [typeof element, string]);
+      if (!redo) break;
+      const moved = redo.scroll !== current.scroll;
+      if (process.env.SCREEN_DEBUG) console.log(current.name, current.scroll, current.dragFrom, '->', redo.name, redo.scroll, redo.placement);
+      current = redo;
+      placement = redo.placement;
+      if (!moved) break;
+    }
+    if (placement === 'outside') findings.unreachable.push(`${current.name} out of view, no finger scroll brings it in`);
+    else if (placement === 'covered') findings.unreachable.push(`${current.name} covered or clipped`);
+    else {
+      await look();
+      const misses = await page.evaluate(targetMisses, current.key);
+      if (misses.length > 0) findings.smallTargets.push(`${current.name}: ${misses.join(', ')}`);
+    }
+  }
+  await cdp.detach();
+  findings.clippedStarts.push(...texts);
+  findings.hiddenSpinners.push(...spinners);
+  return findings;
+}
