@@ -8,8 +8,9 @@ const ui = { timeout: 10_000 };
 const songs = { route: '/audioplayer_1630202857_7a048bccba', title: 'اناشيد اسلامية' };
 const story = { route: '/custompage_1629045622_ba0565572d', title: 'قصص للاطفال' };
 
-// for a person to look at, not compared (the folder is ignored by git)
-const shots = 'test-results/screens';
+// for a person to look at, not compared; kept apart from test-results, which each run empties
+// (ignored by git)
+const shots = 'test-screens';
 mkdirSync(shots, { recursive: true });
 
 const phone = devices['Pixel 7'];
@@ -47,7 +48,9 @@ for (const { name, viewport, scale } of viewports) {
       });
       await blankOutsideHosts(page);
       await openDashboard(page);
+      const t0 = Date.now();
       await look(page, shownPage(page), 'dashboard', shot);
+      console.log(name, 'dashboard', Date.now() - t0);
 
       await shownPage(page).getByRole('button', { name: 'open drawer' }).click();
       const drawer = page.getByRole('dialog', { name: 'Header Title' });

@@ -33,6 +33,8 @@ interface Probe {
   readonly scroll: number;
   /** Centre of the visible part of the scroller a finger would drag. */
   readonly dragFrom: { x: number; y: number; reach: number } | null;
+  /** Centre of the part in view, where the hit test starts. */
+  readonly centre: { x: number; y: number };
 }
 
 /** The next control of `root` not yet looked at, and where it lies; null when all were seen. */
@@ -45,7 +47,7 @@ function nextControl([root, selector]: [Element, string]): Probe | null {
   // a visually hidden input (a slider's) is worked through the part that draws it
   const drawnPart = (el: Element): Element => {
     const r = el.getBoundingClientRect();
-    return r.width <= 2 || r.height <= 2 ? (el.closest('.MuiSlider-root') ?? el.parentElement ?? el) : el;
+    return el.closest('.MuiSlider-root') ?? (r.width <= 2 || r.height <= 2 ? (el.parentElement ?? el) : el);
   };
   for (const found of root.querySelectorAll(selector)) {
     const el = drawnPart(found);
@@ -59,38 +61,61 @@ function nextControl([root, selector]: [Element, string]): Probe | null {
     el.setAttribute('data-screen-check', key);
     const label = found.getAttribute('aria-label') ?? (found.textContent ?? '').trim().slice(0, 40);
     const name = `${found.getAttribute('role') ?? found.tagName.toLowerCase()} "${label}"`;
-    const r = el.getBoundingClientRect();
+    const full = el.getBoundingClientRect();
     const vh = window.innerHeight;
-    const inside = r.top >= -0.5 && r.bottom <= vh + 0.5 && r.left >= -0.5 && r.right <= window.innerWidth + 0.5;
-    let scroller: Element | null = el.parentElement;
-    while (scroller) {
-      const s = getComputedStyle(scroller);
-      if (/(auto|scroll)/.test(s.overflowY) && scroller.scrollHeight > scroller.clientHeight) break;
-      scroller = scroller.parentElement;
+    // the band of the screen the control can show in: the viewport cut by every box around it
+    // that clips (a list inside a column that scrolls too); a finger drags from its middle, which
+    // scrolls the innermost list first and the outer one once that is at its end
+    let top = 0;
+    let bottom = vh;
+    let left = 0;
+    let right = window.innerWidth;
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflowY === 'visible') continue;
+      const c = box.getBoundingClientRect();
+      top = Math.max(top, c.top);
+      bottom = Math.min(bottom, c.bottom);
+      left = Math.max(left, c.left);
+      right = Math.min(right, c.right);
     }
-    const box = scroller ? scroller.getBoundingClientRect() : new DOMRect(0, 0, window.innerWidth, vh);
-    const top = Math.max(0, box.top);
-    const bottom = Math.min(vh, box.bottom);
+    const box = new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
     const dragFrom = bottom - top > 40 ? { x: box.left + box.width / 2, y: (top + bottom) / 2, reach: (bottom - top) / 2 - 10 } : null;
+    // a control taller than its list (a wide tile on a phone held sideways) is in view when it fills the list
+    const tall = full.height > bottom - top + 0.5;
+    const inView = tall
+      ? full.top <= top + 0.5 && full.bottom >= bottom - 0.5
+      : full.top >= top - 0.5 && full.bottom <= bottom + 0.5;
+    const across = full.left >= -0.5 && full.right <= window.innerWidth + 0.5;
     // a finger brings it to the middle of the list, and the next few controls with it
-    const scroll = r.bottom > bottom || r.top < top ? r.top + r.height / 2 - (top + bottom) / 2 : 0;
-    if (!inside || scroll !== 0) return { key, name, placement: 'outside', scroll, dragFrom };
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return { key, name, placement: hit && el.contains(hit) ? 'inside' : 'covered', scroll: 0, dragFrom };
+    const scroll = inView ? 0 : full.top + full.height / 2 - (top + bottom) / 2;
+    const r = tall ? new DOMRect(full.left, top, full.width, bottom - top) : full;
+    const centre = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    if (!across || !inView) return { key, name: `${name} at ${Math.round(full.top)}-${Math.round(full.bottom)} of ${Math.round(top)}-${Math.round(bottom)}`, placement: 'outside', scroll: across ? scroll : 0, dragFrom: across ? dragFrom : null, centre };
+    // cut by a box that clips (a disabled control takes no hit test, so this is checked apart)
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflow === 'visible') continue;
+      const c = box.getBoundingClientRect();
+      if (r.left < c.left - 0.5 || r.right > c.right + 0.5 || r.top < c.top - 0.5 || r.bottom > c.bottom + 0.5) {
+        return { key, name: `${name} in ${box.tagName.toLowerCase()}.${String(box.className).split(' ')[0]}`, placement: 'covered', scroll: 0, dragFrom, centre };
+      }
+    }
+    if (getComputedStyle(el).pointerEvents === 'none') return { key, name, placement: 'inside', scroll: 0, dragFrom, centre };
+    const hit = document.elementFromPoint(centre.x, centre.y);
+    if (hit && el.contains(hit)) return { key, name, placement: 'inside', scroll: 0, dragFrom, centre };
+    return { key, name: `${name} under ${hit?.tagName.toLowerCase()}.${String(hit?.className).split(' ')[0]}`, placement: 'covered', scroll: 0, dragFrom, centre };
   }
   return null;
 }
 
-/** Hit-tests the points 23.5 px left, right, above and below the control's centre. */
-function targetMisses(key: string): string[] {
+/** Hit-tests the points 23 px left, right, above and below the control's centre: the last pixels of a 48 px target. */
+function targetMisses([key, centre]: [string, { x: number; y: number }]): string[] {
   const el = document.querySelector(`[data-screen-check="${key}"]`);
   if (!el) return ['gone'];
   // a disabled control takes no taps at all; it is checked for being in view only
-  if (el.matches(':disabled, [aria-disabled="true"], .Mui-disabled')) return [];
+  if (el.matches(':disabled, [aria-disabled="true"], .Mui-disabled') || getComputedStyle(el).pointerEvents === 'none') return [];
   const r = el.getBoundingClientRect();
-  const cx = r.left + r.width / 2;
-  const cy = r.top + r.height / 2;
-  const d = 23.5;
+  const { x: cx, y: cy } = centre;
+  const d = 23;
   const points: [string, number, number][] = [
     ['left', cx - d, cy],
     ['right', cx + d, cy],
@@ -223,7 +248,7 @@ export async function checkScreen(page: Page, root: Locator): Promise<ScreenFind
     else if (placement === 'covered') findings.unreachable.push(`${current.name} covered or clipped`);
     else {
       await look();
-      const misses = await page.evaluate(targetMisses, current.key);
+      const misses = await page.evaluate(targetMisses, [current.key, current.centre] as [string, { x: number; y: number }]);
       if (misses.length > 0) findings.smallTargets.push(`${current.name}: ${misses.join(', ')}`);
     }
   }

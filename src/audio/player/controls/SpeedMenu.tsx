@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { AudioPlayerState } from '../AudioPlayerState';
 import { usePlayerModel, usePlayerState } from '../playerScope';
 import { speedChoices, speedFace } from './speedFace';
@@ -14,28 +14,51 @@ export function SpeedMenu() {
   const model = usePlayerModel();
   const state = usePlayerState(rebuildWhen);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [tip, setTip] = useState(false);
+  // The closing menu hands focus back to the button, and a pointer left where the chosen item was
+  // lies over the button: neither is a reason to show the tooltip, until the pointer or the focus
+  // has left the button once.
+  const quiet = useRef(false);
+  const closeMenu = () => {
+    quiet.current = true;
+    setAnchor(null);
+  };
+  const wake = () => (quiet.current = false);
   return (
     <>
       {/* a description, not the name: the name must hold the visible speed */}
-      <Tooltip title="Change playback speed" describeChild>
+      <Tooltip
+        title="Change playback speed"
+        describeChild
+        open={tip && anchor === null}
+        onOpen={() => {
+          if (!quiet.current) setTip(true);
+        }}
+        onClose={() => setTip(false)}
+      >
         <Button
           color="secondary"
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
-          onClick={(e) => setAnchor(e.currentTarget)}
+          onMouseLeave={wake}
+          onBlur={wake}
+          onClick={(e) => {
+            setTip(false);
+            setAnchor(e.currentTarget);
+          }}
           sx={{ minWidth: 48, textTransform: 'none' }}
         >
           {speedFace(state.speed)}
         </Button>
       </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={closeMenu}>
         {speedChoices.map((choice) => (
           <MenuItem
             key={choice.label}
             disabled={!state.attached}
             sx={{ minHeight: 48 }}
             onClick={() => {
-              setAnchor(null);
+              closeMenu();
               model.setSpeed(choice.speed);
             }}
           >
