@@ -48,9 +48,7 @@ for (const { name, viewport, scale } of viewports) {
       });
       await blankOutsideHosts(page);
       await openDashboard(page);
-      const t0 = Date.now();
       await look(page, shownPage(page), 'dashboard', shot);
-      console.log(name, 'dashboard', Date.now() - t0);
 
       await shownPage(page).getByRole('button', { name: 'open drawer' }).click();
       const drawer = page.getByRole('dialog', { name: 'Header Title' });

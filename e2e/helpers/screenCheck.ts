@@ -62,41 +62,61 @@ function nextControl([root, selector]: [Element, string]): Probe | null {
     const label = found.getAttribute('aria-label') ?? (found.textContent ?? '').trim().slice(0, 40);
     const name = `${found.getAttribute('role') ?? found.tagName.toLowerCase()} "${label}"`;
     const full = el.getBoundingClientRect();
-    const vh = window.innerHeight;
-    // the band of the screen the control can show in: the viewport cut by every box around it
-    // that clips (a list inside a column that scrolls too); a finger drags from its middle, which
-    // scrolls the innermost list first and the outer one once that is at its end
-    let top = 0;
-    let bottom = vh;
-    let left = 0;
-    let right = window.innerWidth;
+    // The band of the screen the control can show in: the viewport cut by each list around it
+    // that scrolls (a list inside a column that scrolls too). Out of it, a finger drags from the
+    // middle of the innermost band that is on screen: that list scrolls first, and the one around
+    // it once it is at its end. Boxes that clip without scrolling are checked once in view.
+    const bands = [new DOMRect(0, 0, window.innerWidth, window.innerHeight)];
     for (let box = el.parentElement; box; box = box.parentElement) {
-      if (getComputedStyle(box).overflowY === 'visible') continue;
-      const c = box.getBoundingClientRect();
-      top = Math.max(top, c.top);
-      bottom = Math.min(bottom, c.bottom);
-      left = Math.max(left, c.left);
-      right = Math.min(right, c.right);
+      if (!/(auto|scroll)/.test(getComputedStyle(box).overflowY) || box.scrollHeight <= box.clientHeight) continue;
+      bands.splice(1, 0, box.getBoundingClientRect());
     }
-    const box = new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
-    const dragFrom = bottom - top > 40 ? { x: box.left + box.width / 2, y: (top + bottom) / 2, reach: (bottom - top) / 2 - 10 } : null;
+    for (let i = 1; i < bands.length; i++) {
+      const [o, c] = [bands[i - 1]!, bands[i]!];
+      const top = Math.max(o.top, c.top);
+      const left = Math.max(o.left, c.left);
+      bands[i] = new DOMRect(left, top, Math.max(0, Math.min(o.right, c.right) - left), Math.max(0, Math.min(o.bottom, c.bottom) - top));
+    }
+    const band = bands[bands.length - 1]!;
     // a control taller than its list (a wide tile on a phone held sideways) is in view when it fills the list
-    const tall = full.height > bottom - top + 0.5;
+    const tall = full.height > band.height + 0.5;
     const inView = tall
-      ? full.top <= top + 0.5 && full.bottom >= bottom - 0.5
-      : full.top >= top - 0.5 && full.bottom <= bottom + 0.5;
-    const across = full.left >= -0.5 && full.right <= window.innerWidth + 0.5;
-    // a finger brings it to the middle of the list, and the next few controls with it
-    const scroll = inView ? 0 : full.top + full.height / 2 - (top + bottom) / 2;
-    const r = tall ? new DOMRect(full.left, top, full.width, bottom - top) : full;
+      ? full.top <= band.top + 0.5 && full.bottom >= band.bottom - 0.5
+      : full.top >= band.top - 0.5 && full.bottom <= band.bottom + 0.5;
+    const across = full.left >= band.left - 0.5 && full.right <= band.right + 0.5;
+    if (!inView || !across) {
+      // a finger takes hold of the innermost list with room to drag in; where a list inside it
+      // shows only a strip, the finger drags beside that strip, on the larger free part
+      const at = [...bands.keys()].reverse().find((i) => bands[i]!.height >= 120) ?? 0;
+      const grip = bands[at]!;
+      const inner = bands[at + 1];
+      let [from, to] = [grip.top, grip.bottom];
+      if (inner && inner.height > 0) [from, to] = inner.top - grip.top > grip.bottom - inner.bottom ? [grip.top, inner.top] : [inner.bottom, grip.bottom];
+      // and not on a part that keeps the finger to itself (a slider's thumb, a wheel)
+      const pans = (x: number, y: number) => {
+        for (let e = document.elementFromPoint(x, y); e; e = e.parentElement) {
+          if (/none|pan-x|pinch-zoom/.test(getComputedStyle(e).touchAction) || e.classList.contains('MuiSlider-root')) return false;
+        }
+        return true;
+      };
+      const mid = (from + to) / 2;
+      const spots = [0.5, 0.25, 0.75].flatMap((fx) => [0, -0.2, 0.2].map((fy) => ({ x: grip.left + grip.width * fx, y: mid + (to - from) * fy })));
+      const spot = spots.find((p) => pans(p.x, p.y)) ?? spots[0]!;
+      const dragFrom = across && to - from > 40 ? { x: spot.x, y: spot.y, reach: Math.min(spot.y - from, to - spot.y) - 10 } : null;
+      // a finger brings it to the middle of the band, and the next few controls with it
+      const scroll = full.top + full.height / 2 - (grip.top + grip.height / 2);
+      const where = `at ${Math.round(full.top)}-${Math.round(full.bottom)}, ${Math.round(full.left)}-${Math.round(full.right)} of ${Math.round(band.top)}-${Math.round(band.bottom)}, ${Math.round(band.left)}-${Math.round(band.right)}`;
+      return { key, name: `${name} ${where}`, placement: 'outside', scroll, dragFrom, centre: { x: 0, y: 0 } };
+    }
+    const r = tall ? new DOMRect(full.left, band.top, full.width, band.height) : full;
     const centre = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    if (!across || !inView) return { key, name: `${name} at ${Math.round(full.top)}-${Math.round(full.bottom)} of ${Math.round(top)}-${Math.round(bottom)}`, placement: 'outside', scroll: across ? scroll : 0, dragFrom: across ? dragFrom : null, centre };
+    const dragFrom = null;
     // cut by a box that clips (a disabled control takes no hit test, so this is checked apart)
     for (let box = el.parentElement; box; box = box.parentElement) {
       if (getComputedStyle(box).overflow === 'visible') continue;
       const c = box.getBoundingClientRect();
       if (r.left < c.left - 0.5 || r.right > c.right + 0.5 || r.top < c.top - 0.5 || r.bottom > c.bottom + 0.5) {
-        return { key, name: `${name} in ${box.tagName.toLowerCase()}.${String(box.className).split(' ')[0]}`, placement: 'covered', scroll: 0, dragFrom, centre };
+        return { key, name: `${name} (${Math.round(r.top)}-${Math.round(r.bottom)}) cut by ${box.tagName.toLowerCase()}.${String(box.className).split(' ')[0]} (${Math.round(c.top)}-${Math.round(c.bottom)})`, placement: 'covered', scroll: 0, dragFrom, centre };
       }
     }
     if (getComputedStyle(el).pointerEvents === 'none') return { key, name, placement: 'inside', scroll: 0, dragFrom, centre };
@@ -222,7 +242,10 @@ export async function checkScreen(page: Page, root: Locator): Promise<ScreenFind
     if (!probe) break;
     let placement = probe.placement;
     let current = probe;
-    for (let tries = 0; placement === 'outside' && current.dragFrom && tries < 12; tries++) {
+    // a drag may move only an inner list that has yet to reach its end: a finger tries again,
+    // and gives up after three drags that leave the control where it was
+    let still = 0;
+    for (let tries = 0; placement === 'outside' && current.dragFrom && tries < 16 && still < 3; tries++) {
       await fingerScroll(page, cdp, current.dragFrom, current.scroll);
       const again = await page.evaluate(
         ([key]) => {
@@ -238,11 +261,9 @@ export async function checkScreen(page: Page, root: Locator): Promise<ScreenFind
       if (!again) break;
       const redo = await page.evaluate(nextControl, [element, controlSelector] as [typeof element, string]);
       if (!redo) break;
-      const moved = redo.scroll !== current.scroll;
-      if (process.env.SCREEN_DEBUG) console.log(current.name, current.scroll, current.dragFrom, '->', redo.name, redo.scroll, redo.placement);
+      still = Math.abs(redo.scroll - current.scroll) < 4 ? still + 1 : 0;
       current = redo;
       placement = redo.placement;
-      if (!moved) break;
     }
     if (placement === 'outside') findings.unreachable.push(`${current.name} out of view, no finger scroll brings it in`);
     else if (placement === 'covered') findings.unreachable.push(`${current.name} covered or clipped`);
