@@ -31,7 +31,8 @@ async function look(page: Page, root: Locator, screen: string, shotName: string)
   await settled(page);
   await page.screenshot({ path: `${shots}/${shotName}-${screen}.png` });
   const findings = await checkScreen(page, root);
-  expect(findings, screen).toEqual({ unreachable: [], smallTargets: [], clippedStarts: [], hiddenSpinners: [] });
+  // soft: one run reports every screen of the walk
+  expect.soft(findings, screen).toEqual({ unreachable: [], smallTargets: [], clippedStarts: [], hiddenSpinners: [] });
 }
 
 for (const { name, viewport, scale } of viewports) {
