@@ -7,6 +7,8 @@ import { checkScreen } from './helpers/screenCheck';
 const ui = { timeout: 10_000 };
 const songs = { route: '/audioplayer_1630202857_7a048bccba', title: 'اناشيد اسلامية' };
 const story = { route: '/custompage_1629045622_ba0565572d', title: 'قصص للاطفال' };
+// an Arabic title with English after it, and tracks named in English then Arabic
+const recitation = { route: '/audioplayer_1629029720_0dc125c9e3', title: 'جزء تبارك Tabarak portion' };
 
 // for a person to look at, not compared; kept apart from test-results, which each run empties
 // (ignored by git)
@@ -34,6 +36,21 @@ async function look(page: Page, root: Locator, screen: string, shotName: string)
   // soft: one run reports every screen of the walk
   expect.soft(findings, screen).toEqual({ unreachable: [], smallTargets: [], clippedStarts: [], hiddenSpinners: [] });
 }
+
+test.describe('150 % text, mixed titles', () => {
+  const { viewport, scale } = viewports[4]!;
+  test.use({ viewport, deviceScaleFactor: scale, isMobile: true, hasTouch: true });
+
+  test('the recitation page and its track list keep every title\'s first letters', async ({ page }) => {
+    await blankOutsideHosts(page);
+    await openDashboard(page);
+    await openFromDashboard(page, recitation.title, recitation.route);
+    const player = shownPage(page);
+    await player.getByRole('button', { name: 'Playlist' }).click();
+    await expect(player.getByRole('list', { name: 'Tracks' })).toBeVisible(ui);
+    await look(page, player, 'recitation-track-list', 'mixed-titles');
+  });
+});
 
 for (const { name, viewport, scale } of viewports) {
   test.describe(name, () => {
