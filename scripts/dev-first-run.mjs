@@ -1,8 +1,11 @@
 // A developer's first run: `npm start` as the README says (on free ports, with Vite's dependency
 // cache thrown away, as on a fresh clone), then Chromium through dashboard -> player -> Play ->
-// story and back. Fails on any full page reload (Vite re-optimising a dependency it discovered
-// late reloads the page) and on any page error. Exit code 0 when the run held.
+// story -> website story and back. Fails on any full page reload (Vite re-optimising a dependency
+// it discovered late reloads the page), on any page error, when the website story does not show
+// the stand-in's page on its port, and when `npm start` stopped by SIGTERM, SIGINT or SIGHUP
+// leaves a process or a port behind. Exit code 0 when the run held.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
@@ -10,6 +13,9 @@ import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 const dashboardRoute = '/dashboard_1629029343_6b41837604';
 const songs = { route: '/audioplayer_1630202857_7a048bccba', title: 'اناشيد اسلامية' };
 const story = { route: '/custompage_1629045622_ba0565572d', title: 'قصص للاطفال' };
+// the first website story links to the stand-in's /story01, whose heading the frame must show
+const webStory = { route: '/website_1631213861_caf991ca67', title: 'قصة اسحاق نيوتن' };
+const standInHeading = /<h1>([^<]+)<\/h1>/.exec(readFileSync(new URL('./story-host/pages/story01.html', import.meta.url), 'utf8'))[1];
 // the dev server transforms every module on first request: far slower than the built app
 const step = { timeout: 60_000 };
 
@@ -45,13 +51,34 @@ async function startDevServer(port, storyPort, log) {
   throw new Error('the dev server did not come up');
 }
 
-function stopDevServer(child) {
-  if (child.exitCode !== null) return;
+/** Whether any process of the group `npm start` began is alive. */
+function groupAlive(pgid) {
   try {
-    process.kill(-child.pid, 'SIGTERM');
+    process.kill(-pgid, 0);
+    return true;
   } catch {
-    // already gone
+    return false;
   }
+}
+
+/**
+ * Sends `signal` to the npm process alone (as a process manager or a closed terminal does) and
+ * answers what is left after a few seconds: live processes of its group, ports still served.
+ */
+async function stopDevServer(child, signal, ports) {
+  const left = [];
+  if (child.exitCode === null) child.kill(signal);
+  const deadline = Date.now() + 8_000;
+  while (Date.now() < deadline && groupAlive(child.pid)) await new Promise((r) => setTimeout(r, 100));
+  if (groupAlive(child.pid)) {
+    left.push(`processes of npm start still run after ${signal}`);
+    process.kill(-child.pid, 'SIGKILL');
+  }
+  for (const port of ports) {
+    const served = await fetch(`http://127.0.0.1:${port}/`).then(() => true, () => false);
+    if (served) left.push(`port ${port} still answers after ${signal}`);
+  }
+  return left;
 }
 
 async function drive(page, url) {
@@ -89,6 +116,12 @@ async function drive(page, url) {
   await shown().frameLocator('iframe').getByRole('heading', { level: 1 }).waitFor(step);
   await page.goBack();
   await expectRoute(dashboardRoute);
+
+  // the story links follow VELMORA_STORY_PORT to the stand-in, not to its default port
+  await openTile(webStory.title, webStory.route);
+  await shown().frameLocator('iframe').getByRole('heading', { level: 1, name: standInHeading }).waitFor(step);
+  await page.goBack();
+  await expectRoute(dashboardRoute);
   // a reload the dev server decides on comes a moment after the request that set it off
   await page.waitForTimeout(1_500);
 }
@@ -113,7 +146,17 @@ async function main() {
     problems.push(`the run broke off: ${e instanceof Error ? e.message : String(e)}`);
   } finally {
     await browser.close();
-    stopDevServer(child);
+    problems.push(...(await stopDevServer(child, 'SIGTERM', [port, storyPort])));
+  }
+  // the other signals that end a developer's server: Ctrl-C passed on by a tool, a closed terminal
+  for (const signal of ['SIGINT', 'SIGHUP']) {
+    const [again, againStory] = [await freePort(), await freePort()];
+    try {
+      const started = await startDevServer(again, againStory, []);
+      problems.push(...(await stopDevServer(started.child, signal, [again, againStory])));
+    } catch (e) {
+      problems.push(`npm start for ${signal} broke off: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
   const reloads = log.filter((line) => /reloading|new dependencies optimized/i.test(line));
   problems.push(...reloads.map((line) => `dev server: ${line.trim()}`));
@@ -122,7 +165,7 @@ async function main() {
     for (const p of problems) console.log(`FAILED ${p}`);
     process.exit(1);
   }
-  console.log(`first run held: ${url} dashboard -> player -> Play -> story and back, no reload, no page error`);
+  console.log(`first run held: ${url} dashboard -> player -> Play -> story -> website story on port ${storyPort} and back, no reload, no page error; SIGTERM, SIGINT and SIGHUP each left nothing running`);
 }
 
 await main();

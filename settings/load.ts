@@ -29,9 +29,13 @@ const keys: readonly (keyof DeploymentSettings)[] = [
   'storyLinkHost',
 ];
 
-/** Reads the settings file named by VELMORA_SETTINGS (default: the development file). */
-export function loadDeploymentSettings(root: string): DeploymentSettings {
-  const file = process.env.VELMORA_SETTINGS ?? resolve(root, 'settings/development.json');
+/**
+ * Reads the settings file named by VELMORA_SETTINGS (default: the development file).
+ * VELMORA_STORY_PORT, which moves the loopback stand-in of the story host, moves the story links
+ * with it; a story host elsewhere than on this machine is a deployment's and stays as written.
+ */
+export function loadDeploymentSettings(root: string, env: NodeJS.ProcessEnv = process.env): DeploymentSettings {
+  const file = env.VELMORA_SETTINGS ?? resolve(root, 'settings/development.json');
   const raw = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
   const out: Record<string, string> = {};
   for (const key of keys) {
@@ -39,7 +43,21 @@ export function loadDeploymentSettings(root: string): DeploymentSettings {
     if (typeof value !== 'string') throw new Error(`settings: "${key}" must be a string in ${file}`);
     out[key] = value;
   }
+  const storyPort = env.VELMORA_STORY_PORT;
+  if (storyPort !== undefined && storyPort !== '') out.storyLinkHost = onStoryPort(out.storyLinkHost!, storyPort);
   return out as unknown as DeploymentSettings;
+}
+
+/** The loopback story host on another port; an unusable port is an error, not a silent default. */
+function onStoryPort(storyLinkHost: string, port: string): string {
+  if (!/^\d{1,5}$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
+    throw new Error(`settings: VELMORA_STORY_PORT must be a port number (1-65535), not "${port}"`);
+  }
+  if (!loopbackStorySource(storyLinkHost)) return storyLinkHost;
+  const url = new URL(storyLinkHost);
+  url.port = port;
+  // the settings give scheme and host without a path; URL adds a "/" that links would double
+  return storyLinkHost.endsWith('/') ? url.href : url.href.replace(/\/$/, '');
 }
 
 function originOf(url: string): string | undefined {

@@ -27,7 +27,8 @@ export function ArtworkView({ kind, artwork }: ArtworkViewProps) {
           backgroundColor: theme.palette.background.paper,
         }}
       >
-        <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading artwork" />
+        {/* the box is the theme's main colour, which is also the spinner's own: the accent stands out on it */}
+        <CircularProgress size={36} thickness={(4 * 44) / 36} color="secondary" aria-label="Loading artwork" />
       </Box>
     );
   }

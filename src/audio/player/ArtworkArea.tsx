@@ -36,11 +36,15 @@ function ArtworkSquare() {
   return <SameArtworkView kind={artworkKind(state)} artwork={state.artwork} />;
 }
 
+// Where the screen is too short for the column, the area keeps room for the music icon (100) or
+// the loading box inside the square's inset of 48 on both sides, and the column scrolls instead.
+const artworkAreaMinHeight = 100 + 2 * 48;
+
 /** The music icon, the artwork square while attached, and the track list over both. */
 export function ArtworkArea({ attached, panel }: { attached: boolean; panel: AnimationController }) {
   const theme = useTheme();
   return (
-    <div data-testid="artwork-area" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, width: '100%', overflow: 'hidden' }}>
+    <div data-testid="artwork-area" style={{ position: 'relative', flex: '1 1 auto', minHeight: artworkAreaMinHeight, width: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Glyph codePoint={0xe415} size={100} color={alpha(theme.palette.text.primary, 0.54)} />
       </div>

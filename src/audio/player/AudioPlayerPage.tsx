@@ -50,7 +50,8 @@ function PlayerBody({ record }: { record: AudioPageRecord }) {
     default:
       return (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading tracks" />
+          {/* the main colour is barely darker than the page: the accent shows */}
+          <CircularProgress size={36} thickness={(4 * 44) / 36} color="secondary" aria-label="Loading tracks" />
         </div>
       );
   }

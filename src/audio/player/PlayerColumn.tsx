@@ -28,7 +28,8 @@ const Sleep = memo(SleepTimer);
 /** Artwork, titles, seek bar, controls and the bottom row, top to bottom. */
 export function PlayerColumn({ model, state, record, panel }: PlayerColumnProps) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    // taller than the screen (a phone held sideways) the column scrolls under the finger
+    <div data-testid="player-column" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <ArtworkArea attached={state.attached} panel={panel} />
       <div style={{ height: 16, flexShrink: 0 }} />
       <Titles />

@@ -4,6 +4,7 @@ import { cssColor, withOpacity, type AppTheme, type TextStyle } from '../records
 import { once } from '../generated/once';
 import { dashboardTheme, globalTheme, pageTheme } from '../generated/themes';
 import { fontFamilyCss, textStyleCss } from './textCss';
+import { minTouchTarget, touchTargetStyles } from './touchTarget';
 
 /**
  * The thirteen text styles, by number (style n is entry n - 1), map onto the
@@ -76,6 +77,10 @@ function build(theme: AppTheme): Theme {
     palette: palette(theme),
     typography: typography(theme),
     components: {
+      // every button, icon button and list row takes taps on at least 48 x 48
+      MuiButtonBase: { styleOverrides: { root: touchTargetStyles } },
+      // menu entries are 48 high on every screen (the toolkit makes them 36 on wide ones)
+      MuiMenuItem: { styleOverrides: { root: ({ theme }) => ({ minHeight: minTouchTarget, [theme.breakpoints.up('sm')]: { minHeight: minTouchTarget } }) } },
       // the configured card shape applies to cards only, not to every rounded control
       MuiCard: {
         styleOverrides: {

@@ -34,7 +34,12 @@ function DrawerPanel({ open, onOpen, onClose, record, theme }: DrawerPanelProps)
       onClose={onClose}
       disableBackdropTransition={!iOS}
       disableDiscovery={iOS}
-      slotProps={{ paper: { elevation: 16, 'aria-labelledby': titleId, sx: { backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: { elevation: 16, 'aria-labelledby': titleId, sx: { backgroundImage: 'none' } },
+        // the edge strip takes every touch that starts on it: kept below the bar's row, it leaves
+        // the menu button its whole touch target
+        swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
+      }}
     >
       <DrawerView record={record} theme={theme} open={open} titleId={titleId} />
     </SwipeableDrawer>

@@ -69,6 +69,9 @@ export function DrawerView({ record, theme, open = true, titleId }: DrawerViewPr
         aria-label="Drawer"
         sx={{
           width: drawerWidth,
+          // on a screen narrower than 360 (a phone at large zoom) the panel leaves the usual 56 of
+          // the page beside it instead of running off the screen's edge
+          maxWidth: 'calc(100vw - 56px)',
           height: '100%',
           display: 'flex',
           flexDirection: 'column',

@@ -4,8 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppBarAction } from '../../config';
+import { logicalEllipsis } from '../../config/themes';
 import { useTopInset } from '../../platform/device';
 import { buildAppBarActions } from './buildAppBarActions';
+import { toolbarTargets } from './toolbarTargets';
 import { collapsingHeaderGeometry, HeaderGeometryContext } from './collapsingGeometry';
 import { ImpliedLeading } from './ImpliedLeading';
 import { appBarColor, defaultBarElevation } from './pageBarElevation';
@@ -55,10 +57,10 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
           {props.background}
           <Toolbar
             disableGutters
-            sx={{ minHeight: '56px !important', height: 56, opacity: geometry.toolbarOpacity, position: 'relative' }}
+            sx={{ minHeight: '56px !important', height: 56, opacity: geometry.toolbarOpacity, position: 'relative', ...toolbarTargets }}
           >
             {props.leading ? <ImpliedLeading /> : null}
-            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, marginX: '16px', color: 'inherit', ...props.titleStyle }}>
+            <Typography variant="h6" component="h1" sx={{ flex: 1, minWidth: 0, marginX: '16px', color: 'inherit', ...logicalEllipsis(theme.direction), ...props.titleStyle }}>
               {props.title}
             </Typography>
             {buildAppBarActions(props.actions)}

@@ -4,7 +4,9 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageRecord } from '../../config';
+import { logicalEllipsis } from '../../config/themes';
 import { buildAppBarActions } from './buildAppBarActions';
+import { toolbarTargets } from './toolbarTargets';
 import { ImpliedLeading } from './ImpliedLeading';
 import { appBarColor, pageBarElevation } from './pageBarElevation';
 
@@ -27,13 +29,12 @@ export function PageAppBar({ record, overlay }: PageAppBarProps) {
       elevation={pageBarElevation(theme)}
       sx={{ backgroundImage: 'none', backgroundColor: appBarColor(theme), paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0, zIndex: 1 }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight }}>
+      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, ...toolbarTargets }}>
         {leading ? <ImpliedLeading /> : null}
         <Typography
           variant="h6"
           component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, marginLeft: '16px', marginRight: '16px', color: 'inherit' }}
+          sx={{ flex: 1, minWidth: 0, marginLeft: '16px', marginRight: '16px', color: 'inherit', ...logicalEllipsis(theme.direction) }}
         >
           {record.title}
         </Typography>

@@ -3,7 +3,9 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import { Fragment, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { logicalEllipsis } from '../../../config/themes';
 import type { AnimationController } from '../../../shell/animation/AnimationController';
 import { fastOutSlowIn } from '../../../shell/animation/curves';
 import { useAnimationValue } from '../../../shell/animation/useAnimation';
@@ -44,6 +46,7 @@ async function playRow(model: AudioPlayerModel, index: number): Promise<void> {
 /** The list of the page's tracks, revealed from the top over the artwork area. */
 export function TrackListPanel({ panel }: { panel: AnimationController }) {
   const model = usePlayerModel();
+  const theme = useTheme();
   const state = usePlayerState(rebuildWhen);
   const reveal = fastOutSlowIn(useAnimationValue(panel));
   const items = state.attached ? state.queue : state.tracks;
@@ -98,7 +101,7 @@ export function TrackListPanel({ panel }: { panel: AnimationController }) {
               >
                 <ListItemText
                   primary={rowText(item)}
-                  slotProps={{ primary: { noWrap: true, color: i === current ? 'secondary' : undefined } }}
+                  slotProps={{ primary: { sx: logicalEllipsis(theme.direction), color: i === current ? 'secondary' : undefined } }}
                 />
               </ListItemButton>
             </Fragment>
