@@ -3,7 +3,7 @@ import { watchCspViolations } from './helpers/csp';
 import { blankOutsideHosts, routeLinkShortener } from './helpers/hosts';
 import { dashboardRoute, openDashboard, openFromDashboard, shownPage } from './helpers/pages';
 import { settings } from './helpers/settings';
-import { startLinkShortener, startStoryHost, type RunningStoryHost } from '../scripts/story-host/server.mjs';
+import { redirectingStoryHostForFile } from './helpers/storyHost';
 
 // Long reading on rude sites: the story link host redirects (through the loopback shortener) to
 // the story host on another origin, whose probe pages push past the browser's history limit,
@@ -16,18 +16,7 @@ const collection = { title: 'قصص للاطفال', route: '/custompage_1629045
 const ui = { timeout: 10_000 };
 const errorHeading = 'The page could not be loaded';
 
-let storyHost: RunningStoryHost;
-let shortener: RunningStoryHost;
-
-test.beforeAll(async () => {
-  storyHost = await startStoryHost({ port: 0 });
-  shortener = await startLinkShortener({ target: storyHost.url });
-});
-
-test.afterAll(async () => {
-  await shortener?.close();
-  await storyHost?.close();
-});
+const hosts = redirectingStoryHostForFile();
 
 function shownFrame(page: Page) {
   return shownPage(page).frameLocator('iframe');
@@ -40,7 +29,7 @@ async function appBarBack(page: Page) {
 /** Opens the dashboard with the first web story answered by `path` of the story host. */
 async function openWith(page: Page, context: BrowserContext, path: string) {
   await blankOutsideHosts(context);
-  await routeLinkShortener(context, storyLinkHost, shortener.url, (p) => (p === '/story01' ? path : p));
+  await routeLinkShortener(context, storyLinkHost, hosts.shortener.url, (p) => (p === '/story01' ? path : p));
   const violations = await watchCspViolations(page);
   await openDashboard(page);
   return violations;

@@ -4,7 +4,7 @@ import { watchCspViolations } from './helpers/csp';
 import { blankOutsideHosts, routeLinkShortener, standInForOutsideHosts } from './helpers/hosts';
 import { dashboardRoute, openDashboard, openFromDashboard, shownPage } from './helpers/pages';
 import { settings } from './helpers/settings';
-import { startLinkShortener, startStoryHost, type RunningStoryHost } from '../scripts/story-host/server.mjs';
+import { redirectingStoryHostForFile } from './helpers/storyHost';
 
 // The story links of the end-to-end build point at the link host, answered here by the loopback
 // link shortener: each story path is a 302 to the story host on another port (another origin).
@@ -16,18 +16,7 @@ const ui = { timeout: 10_000 };
 const collection = { title: 'قصص للاطفال', route: '/custompage_1629045622_ba0565572d' };
 const elsewhere = 'https://elsewhere.velmora.invalid';
 
-let storyHost: RunningStoryHost;
-let shortener: RunningStoryHost;
-
-test.beforeAll(async () => {
-  storyHost = await startStoryHost({ port: 0 });
-  shortener = await startLinkShortener({ target: storyHost.url });
-});
-
-test.afterAll(async () => {
-  await shortener?.close();
-  await storyHost?.close();
-});
+const hosts = redirectingStoryHostForFile();
 
 function shownFrame(page: Page) {
   return shownPage(page).frameLocator('iframe');
@@ -35,7 +24,7 @@ function shownFrame(page: Page) {
 
 /** The frame of the web view on screen. */
 function storyFrame(page: Page) {
-  const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame() && f.url().startsWith(storyHost.url));
+  const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame() && f.url().startsWith(hosts.storyHost.url));
   if (!frame) throw new Error(`no story frame among ${page.frames().map((f) => f.url()).join(', ')}`);
   return frame;
 }
@@ -68,7 +57,7 @@ async function routeElsewhere(context: BrowserContext) {
 async function openApp(page: Page, context: BrowserContext, rewrite?: (path: string) => string) {
   await blankOutsideHosts(context);
   await routeElsewhere(context);
-  await routeLinkShortener(context, storyLinkHost, shortener.url, rewrite);
+  await routeLinkShortener(context, storyLinkHost, hosts.shortener.url, rewrite);
   const violations = await watchCspViolations(page);
   await openDashboard(page);
   return violations;
@@ -97,7 +86,7 @@ for (const [n, chunk] of chunks.entries()) {
       const story = shownFrame(page);
       await expect(story.getByRole('heading', { level: 1 })).toHaveText(site.title, ui);
       // the frame ended on the story host, past the link host's redirect
-      expect(storyFrame(page).url()).toBe(`${storyHost.url}${new URL(site.source).pathname}`);
+      expect(storyFrame(page).url()).toBe(`${hosts.storyHost.url}${new URL(site.source).pathname}`);
 
       await story.locator('nav a').first().click();
       await expect(story.getByRole('heading', { level: 1 })).not.toHaveText(site.title, ui);
@@ -147,7 +136,7 @@ test('links inside a website: other sites load inside, phone, mail and text link
   }
   await page.waitForTimeout(500);
   await expect(heading).toHaveText('صفحة فحص الروابط');
-  expect(storyFrame(page).url()).toBe(`${storyHost.url}/links`);
+  expect(storyFrame(page).url()).toBe(`${hosts.storyHost.url}/links`);
   expect(consoleLines.filter((line) => /block|sandbox|refused/i.test(line))).toEqual([]);
 
   expect(violations).toEqual([]);
@@ -162,18 +151,18 @@ test('a website that moves within itself (fragment, pushState) keeps the app his
   const frameUrl = () => storyFrame(page).url();
 
   await story.getByRole('link', { name: 'القسم الثاني' }).click();
-  await expect.poll(frameUrl).toBe(`${storyHost.url}/links#second`);
+  await expect.poll(frameUrl).toBe(`${hosts.storyHost.url}/links#second`);
   await story.getByRole('button', { name: 'الخطوة التالية' }).click();
-  await expect.poll(frameUrl).toBe(`${storyHost.url}/links?step=2`);
+  await expect.poll(frameUrl).toBe(`${hosts.storyHost.url}/links?step=2`);
   await expect(page).toHaveURL(new RegExp(`${site.route}$`));
 
   // the browser's back walks the site's own steps first, the page stays
   await page.evaluate(() => history.back());
-  await expect.poll(frameUrl).toBe(`${storyHost.url}/links#second`);
+  await expect.poll(frameUrl).toBe(`${hosts.storyHost.url}/links#second`);
   await expect(shownPage(page)).toHaveAttribute('data-route', site.route);
   await expect(page).toHaveURL(new RegExp(`${site.route}$`));
   await story.getByRole('button', { name: 'الخطوة التالية' }).click();
-  await expect.poll(frameUrl).toBe(`${storyHost.url}/links?step=2`);
+  await expect.poll(frameUrl).toBe(`${hosts.storyHost.url}/links?step=2`);
 
   // the app bar's back lands on the page shown, and the address bar names it
   await appBarBack(page);

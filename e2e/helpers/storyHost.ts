@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { startStoryHost, type RunningStoryHost } from '../../scripts/story-host/server.mjs';
+import { startLinkShortener, startStoryHost, type RunningStoryHost } from '../../scripts/story-host/server.mjs';
 import { settings } from './settings';
 
 /** The running story host and the configured title of the first web story, set before the tests run. */
@@ -23,4 +23,35 @@ export function storyHostForFile(): StoryHostForFile {
     await host?.close();
   });
   return shared;
+}
+
+/** The story host and, in front of it, the loopback link shortener (a 302 to the host's other origin). */
+export interface RedirectingStoryHost {
+  readonly storyHost: RunningStoryHost;
+  readonly shortener: RunningStoryHost;
+}
+
+/** Runs the story host behind the link shortener for the tests of the calling file; read it inside a test. */
+export function redirectingStoryHostForFile(): RedirectingStoryHost {
+  const running: { storyHost?: RunningStoryHost; shortener?: RunningStoryHost } = {};
+  test.beforeAll(async () => {
+    running.storyHost = await startStoryHost({ port: 0 });
+    running.shortener = await startLinkShortener({ target: running.storyHost.url });
+  });
+  test.afterAll(async () => {
+    await running.shortener?.close();
+    await running.storyHost?.close();
+  });
+  const started = (host: RunningStoryHost | undefined) => {
+    if (!host) throw new Error('the story host runs only while the tests of its file run');
+    return host;
+  };
+  return {
+    get storyHost() {
+      return started(running.storyHost);
+    },
+    get shortener() {
+      return started(running.shortener);
+    },
+  };
 }

@@ -1,13 +1,12 @@
 // runs in the default jsdom environment for its XML parser
-import { execFileSync, execSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appTitle, packageId } from '../../src/config/generated/appValues';
 import e2eSettings from '../../e2e/fixtures/settings.e2e.json';
 import { loadDeploymentSettings } from '../../settings/load';
 import { nativeSettingsFiles } from './nativeSettings';
+import { syncedCopy } from './syncedCopy';
 import { supportTargets } from '../browser-support/support.mjs';
 
 const repo = resolve(import.meta.dirname, '../..');
@@ -50,22 +49,7 @@ function xcconfig(path: string): Map<string, string> {
 
 // The committed native projects, in a copy, go through build:native's steps after the web build (a one-page dist stands in).
 beforeAll(() => {
-  project = mkdtempSync(join(tmpdir(), 'velmora-native-'));
-  const paths = ['android', 'ios', 'capacitor.config.ts', 'package.json', 'scripts/native', 'settings'];
-  const tracked = execFileSync('git', ['ls-files', '-z', ...paths], { cwd: repo, encoding: 'utf8' });
-  for (const file of tracked.split('\0').filter(Boolean)) {
-    mkdirSync(dirname(join(project, file)), { recursive: true });
-    cpSync(join(repo, file), join(project, file));
-  }
-  symlinkSync(join(repo, 'node_modules'), join(project, 'node_modules'), 'dir');
-  mkdirSync(join(project, 'dist'));
-  writeFileSync(join(project, 'dist/index.html'), '<!doctype html><title>stand-in</title>');
-  writeFileSync(join(project, 'settings.json'), JSON.stringify(settings));
-  const [webBuild, ...steps] = (JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts['build:native']!.split('&&').map((s) => s.trim());
-  expect(webBuild).toBe('vite build');
-  expect(steps.at(-1)).toBe('cap sync');
-  const env = { ...process.env, VELMORA_SETTINGS: join(project, 'settings.json'), PATH: `${join(project, 'node_modules/.bin')}:${process.env.PATH ?? ''}` };
-  for (const step of steps) execSync(step, { cwd: project, env, stdio: 'pipe' });
+  project = syncedCopy(repo, settings);
 }, 120_000);
 
 afterAll(() => {
