@@ -1,5 +1,5 @@
 import './shell/fonts';
-import { afterFirstFrame } from './app/afterFirstFrame';
+import { queueIdle } from './platform/idle';
 import { holdEarlyTaps } from './app/firstScreen/earlyTap';
 
 // Never inside a frame: a page that loads the app's origin in a frame would otherwise run a
@@ -8,7 +8,7 @@ if (window.top === window.self) {
   const root = document.getElementById('root');
   if (root) holdEarlyTaps(root);
   // The first screen is in the page's markup: the app's code loads and starts once it is on screen.
-  afterFirstFrame(() => {
+  queueIdle('appCode', () => {
     void import('./app').then(({ main }) => main());
   });
 } else {

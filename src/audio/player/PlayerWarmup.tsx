@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { muiThemeOf, type AudioPageEntry, type AudioPageRecord } from '../../config';
 import { useAnimationController } from '../../shell/animation/useAnimation';
 import { useAppRecord } from '../../shell/app';
-import { afterFirstPaint } from '../../shell/idle';
+import { queueIdle } from '../../platform/idle';
 import { useModel } from '../../state';
 import { ArtworkView } from '../artwork/ArtworkView';
 import { ArtworkArea } from './ArtworkArea';
@@ -39,7 +39,7 @@ function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; rea
       onBuilt();
       return undefined;
     }
-    return afterFirstPaint(() => startTransition(() => setWhole(true)));
+    return queueIdle('playerWarmupColumn', () => startTransition(() => setWhole(true)));
   }, [settled, loaded, whole, onBuilt]);
   if (!loaded) return null;
   if (!whole) {
