@@ -1,7 +1,7 @@
 import { combineLatest, distinctUntilChanged, map, skip, take, type Subscription } from 'rxjs';
 import { packageId, type TrackList } from '../../config';
 import { AudioProcessingState, PlaybackState } from '../../platform/audioService/playbackState';
-import { Model } from '../../state';
+import { errorMessage, Model } from '../../state';
 import { ArtworkLoader } from '../artwork/ArtworkLoader';
 import { AudioPlayerState, type AudioPlayerStateFields } from './AudioPlayerState';
 import type { HandlerHolder, PlayerEngine, PlayerHandler } from './handlerView';
@@ -161,7 +161,7 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
 
   resume(): void {
     // a refused start (no playable source) is the handler's to report, as a track or player error
-    this.heldHandler?.play().catch((e: unknown) => console.log(`Audio handler: play failed: ${e instanceof Error ? e.message : String(e)}`));
+    this.heldHandler?.play().catch((e: unknown) => console.log(`Audio handler: play failed: ${errorMessage(e)}`));
     this.update({ playing: true });
   }
 
@@ -387,7 +387,7 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
       this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
     } catch (e) {
       // a track whose file is missing fails here too; the player reports the track itself
-      console.log(`Artwork: ${e instanceof Error ? e.message : String(e)}`);
+      console.log(`Artwork: ${errorMessage(e)}`);
       this.update({ status: ActivePlayerStatus.imageError });
     }
   }
