@@ -21,10 +21,6 @@ export interface AudioPlayerModelDeps {
 
 type Slot = 'route' | 'combined' | 'playing' | 'duration' | 'position' | 'artwork' | 'handlerError';
 
-// Only one handler plays at a time, so one artwork follower is enough: a model that starts following
-// ends the one a closed page left behind, which would otherwise hand the same pictures over again.
-let artworkFollower: (() => void) | undefined;
-
 /**
  * The state holder of one player page: loads the page's tracks, starts or attaches to the
  * background handler and follows its streams. Attached exactly while the app's active-player key
@@ -208,8 +204,9 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
    * item's picture is looked up at once, without handing the default over first.
    */
   private followArtwork(fromStart: boolean): void {
-    const handler = this.heldHandler;
-    if (!handler) return;
+    const holder = this.handlerHolder;
+    const handler = holder?.handler;
+    if (!holder || !handler) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let latest: MediaItem | undefined;
     // a burst of item changes gives one lookup, a quiet second after the last change
@@ -233,13 +230,13 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
         },
         error: arm,
       });
-    const end = () => {
+    // the holder keeps one follower for the handler it holds, ending it with the handler: a model
+    // that starts following ends the one a closed page left behind, which would otherwise hand the
+    // same pictures over again
+    const end = holder.follow(() => {
       items.unsubscribe();
       clearTimeout(timer);
-      if (artworkFollower === end) artworkFollower = undefined;
-    };
-    artworkFollower?.();
-    artworkFollower = end;
+    });
     this.fill('artwork', end);
   }
 

@@ -19,7 +19,7 @@ import type { ActivePlayerKeySource } from './routeKey';
 // The stand-in never becomes the active player, so it never starts or attaches to a handler.
 const neverActive: ActivePlayerKeySource = { state: {}, stream: of({}), setActivePlayerKey: () => undefined };
 const noHandler: PlayerEngine = {
-  holder: () => ({ handler: undefined, replace: () => undefined }),
+  holder: () => ({ handler: undefined, replace: () => undefined, follow: (end) => end }),
   startHandler: () => Promise.reject(new Error('a warm-up build never plays')),
   buildItems: playerEngine.buildItems,
 };
