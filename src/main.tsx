@@ -1,5 +1,7 @@
 import './shell/fonts';
-import { queueIdle } from './platform/idle';
+// the first entry of the idle queue (platform/idle/idleWork.ts), in a module of its own so the
+// entry script stays small
+import { afterFirstFrame } from './platform/idle/afterFirstFrame';
 import { holdEarlyTaps } from './app/firstScreen/earlyTap';
 
 // Never inside a frame: a page that loads the app's origin in a frame would otherwise run a
@@ -8,7 +10,7 @@ if (window.top === window.self) {
   const root = document.getElementById('root');
   if (root) holdEarlyTaps(root);
   // The first screen is in the page's markup: the app's code loads and starts once it is on screen.
-  queueIdle('appCode', () => {
+  afterFirstFrame(() => {
     void import('./app').then(({ main }) => main());
   });
 } else {
