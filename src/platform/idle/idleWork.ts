@@ -2,8 +2,8 @@ import { firstFrameFallbackMs } from './afterFirstFrame';
 
 /**
  * Everything that runs after the page's first paint, in the order it is queued as the app
- * starts. Each entry is one kind of work and how long it may wait; each step of a kind queues
- * its next step at the end, so work queued early never waits behind work queued later.
+ * starts. Each entry is one kind of work and how long it may wait for an idle moment; a kind's
+ * next step is queued behind whatever waits by then.
  *
  * 1. `appCode`: the app's own code, once the first screen from the page's markup is painted
  *    (main.tsx).
