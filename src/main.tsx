@@ -1,5 +1,7 @@
 import './shell/fonts';
-import { afterFirstFrame } from './app/afterFirstFrame';
+// the first entry of the idle queue (platform/idle/idleWork.ts), in a module of its own so the
+// entry script stays small
+import { afterFirstFrame } from './platform/idle/afterFirstFrame';
 import { holdEarlyTaps } from './app/firstScreen/earlyTap';
 
 // Never inside a frame: a page that loads the app's origin in a frame would otherwise run a

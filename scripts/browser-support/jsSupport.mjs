@@ -13,7 +13,7 @@ const { runChecks } = require('es-check');
 
 /** Browser APIs used only where they exist, by the name the linter gives them. */
 export const usedBehindFeatureTests = {
-  requestIdleCallback: 'the idle waits test typeof requestIdleCallback and fall back to a timer (src/shell/idle, the error reporter)',
+  requestIdleCallback: 'the idle waits test typeof requestIdleCallback and fall back to a timer (src/platform/idle)',
   'navigator.userAgentData': 'the menus\' positioning library reads it only when present and falls back to navigator.userAgent',
   'navigator.getBattery': "@capacitor/device's web part, which answers \"unavailable\" without it; the app never asks for the battery",
 };

@@ -1,7 +1,13 @@
-export { main, runGuardedApp } from './main';
-export { guardedStartBody } from './guardedStartBody';
-export { installGuardedContext, silenceDebugPrinting, stackOf } from './guardedContext';
-export { reportUncaughtError } from './reportUncaughtError';
-export { runAppAfterServices, type AppRunnerSteps } from './runAppAfterServices';
-export { startAppUi } from './startAppUi';
+export {
+  guardedStartBody,
+  installGuardedContext,
+  main,
+  reportUncaughtError,
+  runAppAfterServices,
+  runGuardedApp,
+  silenceDebugPrinting,
+  stackOf,
+  startAppUi,
+  type AppRunnerSteps,
+} from './startUp';
 export { minimumAdsSdkLevel, startServices, type ServicesEnvironment, type StartupUnit } from './startServices';

@@ -7,7 +7,6 @@ import { BannerManager } from '../services/banner';
 import { InterstitialAdUnit, InterstitialManager } from '../services/interstitial';
 import type { PageHandler } from '../shell/opener';
 import { FakeMobileAds } from '../services/testing/fakeAds';
-import { runAppAfterServices } from './runAppAfterServices';
 import { startServices, type ServicesEnvironment, type StartupUnit } from './startServices';
 
 interface Setup {
@@ -138,21 +137,5 @@ describe('startServices', () => {
     const h = harness({ platform: 'ios', failTracking: true });
     await expect(startServices(appRecord(), h.env)).rejects.toThrow('tracking plugin');
     expect(h.events).not.toContain('consent');
-  });
-});
-
-describe('runAppAfterServices', () => {
-  it.each([
-    ['succeed', () => Promise.resolve(), []],
-    ['fail', () => Promise.reject(new Error('sdk down')), ['sdk down']],
-  ])('starts the UI after the services %s and reports a failure', async (_name, services, reported) => {
-    const order: string[] = [];
-    const report = vi.fn((e: unknown, _stack: string | undefined) => order.push('report:' + (e as Error).message));
-    const ui = vi.fn(() => order.push('ui'));
-    runAppAfterServices(appRecord(), { startServices: services, startAppUi: ui, reportUncaughtError: report });
-    expect(ui).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(ui).toHaveBeenCalledOnce());
-    expect(order).toEqual([...reported.map((m) => 'report:' + m), 'ui']);
-    if (reported.length > 0) expect(report.mock.calls[0]![1]).toContain('sdk down');
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
 import type { Model } from './Model';
 
 /**
@@ -6,6 +6,8 @@ import type { Model } from './Model';
  * (by default on every emitted state).
  */
 export function useModel<S>(model: Model<S>, rebuildWhen?: (previous: S, next: S) => boolean): S {
+  // The store-subscription pattern: the subscription compares each emitted state with the one
+  // shown and with the latest `rebuildWhen`, outside any render or effect, so both are refs.
   const shown = useRef<{ model: Model<S>; state: S } | null>(null);
   if (shown.current === null || shown.current.model !== model) {
     shown.current = { model, state: model.state };
@@ -38,16 +40,19 @@ export function useModelListener<S>(
   listenWhen: (previous: S, next: S) => boolean,
   listener: (state: S) => void,
 ): void {
-  const latest = useRef({ listenWhen, listener });
-  latest.current = { listenWhen, listener };
+  // the callbacks of the last committed render, not of one React may still throw away
+  const onChange = useEffectEvent((before: S, next: S) => {
+    if (listenWhen(before, next)) listener(next);
+  });
   useEffect(() => {
     let previous = model.state;
     const sub = model.stream.subscribe((next) => {
       if (next === previous) return;
       const before = previous;
       previous = next;
-      if (latest.current.listenWhen(before, next)) latest.current.listener(next);
+      onChange(before, next);
     });
     return () => sub.unsubscribe();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- an effect event is never a dependency (the plugin does not know the hook yet)
   }, [model]);
 }

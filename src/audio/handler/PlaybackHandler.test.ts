@@ -305,6 +305,26 @@ describe('PlaybackHandlerHolder', () => {
     expect(second.player.stopCalls).toBe(1);
     expect(PlaybackHandlerHolder.instance).toBe(PlaybackHandlerHolder.instance);
   });
+
+  it('keeps one item follower, ended by a newer one or with the handler it follows', async () => {
+    const holder = new PlaybackHandlerHolder();
+    const first = await createTestHandler();
+    const second = await createTestHandler();
+    const ended: string[] = [];
+    holder.replace(first.handler);
+    holder.follow(() => ended.push('a'));
+    holder.follow(() => ended.push('b'));
+    // the same handler again, as a page that attaches hands it over: its follower goes on
+    holder.replace(first.handler);
+    expect(ended).toEqual(['a']);
+    holder.replace(second.handler);
+    expect(ended).toEqual(['a', 'b']);
+    const endC = holder.follow(() => ended.push('c'));
+    // ended sooner by its page: the handler's end does not end it again
+    endC();
+    holder.replace(undefined);
+    expect(ended).toEqual(['a', 'b', 'c']);
+  });
 });
 
 describe('init order', () => {

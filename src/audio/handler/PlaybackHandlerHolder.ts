@@ -4,6 +4,7 @@ import type { PlaybackHandler } from './PlaybackHandler';
 export class PlaybackHandlerHolder {
   private static single: PlaybackHandlerHolder | undefined;
   private held: PlaybackHandler | undefined;
+  private follower: (() => void) | undefined;
 
   /** The holder of the process (created on first use, never freed). */
   static get instance(): PlaybackHandlerHolder {
@@ -15,10 +16,32 @@ export class PlaybackHandlerHolder {
     return this.held;
   }
 
-  /** Starts stopping the held handler (not waited for), then holds `next`. */
+  /** Starts stopping the held handler (not waited for) and ends its follower, then holds `next`. */
   replace(next: PlaybackHandler | undefined): void {
     const old = this.held;
-    if (old && old !== next) void old.stop();
+    if (old && old !== next) {
+      void old.stop();
+      this.endFollower();
+    }
     this.held = next;
+  }
+
+  /**
+   * Holds `end` as the one follower of the held handler's items, ending the one before it: it
+   * lasts as long as the handler, whichever page started it. Returns what ends it sooner.
+   */
+  follow(end: () => void): () => void {
+    this.endFollower();
+    this.follower = end;
+    return () => {
+      if (this.follower === end) this.follower = undefined;
+      end();
+    };
+  }
+
+  private endFollower(): void {
+    const end = this.follower;
+    this.follower = undefined;
+    end?.();
   }
 }

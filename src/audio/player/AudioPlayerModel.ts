@@ -1,7 +1,7 @@
 import { combineLatest, distinctUntilChanged, map, skip, take, type Subscription } from 'rxjs';
 import { packageId, type TrackList } from '../../config';
 import { AudioProcessingState, PlaybackState } from '../../platform/audioService/playbackState';
-import { Model } from '../../state';
+import { errorMessage, Model } from '../../state';
 import { ArtworkLoader } from '../artwork/ArtworkLoader';
 import { AudioPlayerState, type AudioPlayerStateFields } from './AudioPlayerState';
 import type { HandlerHolder, PlayerEngine, PlayerHandler } from './handlerView';
@@ -20,10 +20,6 @@ export interface AudioPlayerModelDeps {
 }
 
 type Slot = 'route' | 'combined' | 'playing' | 'duration' | 'position' | 'artwork' | 'handlerError';
-
-// Only one handler plays at a time, so one artwork follower is enough: a model that starts following
-// ends the one a closed page left behind, which would otherwise hand the same pictures over again.
-let artworkFollower: (() => void) | undefined;
 
 /**
  * The state holder of one player page: loads the page's tracks, starts or attaches to the
@@ -161,7 +157,7 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
 
   resume(): void {
     // a refused start (no playable source) is the handler's to report, as a track or player error
-    this.heldHandler?.play().catch((e: unknown) => console.log(`Audio handler: play failed: ${e instanceof Error ? e.message : String(e)}`));
+    this.heldHandler?.play().catch((e: unknown) => console.log(`Audio handler: play failed: ${errorMessage(e)}`));
     this.update({ playing: true });
   }
 
@@ -208,8 +204,9 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
    * item's picture is looked up at once, without handing the default over first.
    */
   private followArtwork(fromStart: boolean): void {
-    const handler = this.heldHandler;
-    if (!handler) return;
+    const holder = this.handlerHolder;
+    const handler = holder?.handler;
+    if (!holder || !handler) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let latest: MediaItem | undefined;
     // a burst of item changes gives one lookup, a quiet second after the last change
@@ -233,13 +230,13 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
         },
         error: arm,
       });
-    const end = () => {
+    // the holder keeps one follower for the handler it holds, ending it with the handler: a model
+    // that starts following ends the one a closed page left behind, which would otherwise hand the
+    // same pictures over again
+    const end = holder.follow(() => {
       items.unsubscribe();
       clearTimeout(timer);
-      if (artworkFollower === end) artworkFollower = undefined;
-    };
-    artworkFollower?.();
-    artworkFollower = end;
+    });
     this.fill('artwork', end);
   }
 
@@ -387,7 +384,7 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
       this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
     } catch (e) {
       // a track whose file is missing fails here too; the player reports the track itself
-      console.log(`Artwork: ${e instanceof Error ? e.message : String(e)}`);
+      console.log(`Artwork: ${errorMessage(e)}`);
       this.update({ status: ActivePlayerStatus.imageError });
     }
   }

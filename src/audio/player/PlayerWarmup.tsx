@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { muiThemeOf, type AudioPageEntry, type AudioPageRecord } from '../../config';
 import { useAnimationController } from '../../shell/animation/useAnimation';
 import { useAppRecord } from '../../shell/app';
-import { afterFirstPaint } from '../../shell/idle';
+import { queueIdle } from '../../platform/idle';
 import { useModel } from '../../state';
 import { ArtworkView } from '../artwork/ArtworkView';
 import { ArtworkArea } from './ArtworkArea';
@@ -19,7 +19,7 @@ import type { ActivePlayerKeySource } from './routeKey';
 // The stand-in never becomes the active player, so it never starts or attaches to a handler.
 const neverActive: ActivePlayerKeySource = { state: {}, stream: of({}), setActivePlayerKey: () => undefined };
 const noHandler: PlayerEngine = {
-  holder: () => ({ handler: undefined, replace: () => undefined }),
+  holder: () => ({ handler: undefined, replace: () => undefined, follow: (end) => end }),
   startHandler: () => Promise.reject(new Error('a warm-up build never plays')),
   buildItems: playerEngine.buildItems,
 };
@@ -39,7 +39,7 @@ function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; rea
       onBuilt();
       return undefined;
     }
-    return afterFirstPaint(() => startTransition(() => setWhole(true)));
+    return queueIdle('playerWarmupColumn', () => startTransition(() => setWhole(true)));
   }, [settled, loaded, whole, onBuilt]);
   if (!loaded) return null;
   if (!whole) {

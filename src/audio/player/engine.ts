@@ -10,6 +10,7 @@ const holder: HandlerHolder = {
   replace(handler: PlayerHandler | undefined): void {
     PlaybackHandlerHolder.instance.replace(handler as PlaybackHandler | undefined);
   },
+  follow: (end) => PlaybackHandlerHolder.instance.follow(end),
 };
 
 /** The app's audio engine as the player pages drive it. */

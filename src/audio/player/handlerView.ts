@@ -29,7 +29,10 @@ export interface PlayerHandler {
 /** The app-wide holder of the running handler. */
 export interface HandlerHolder {
   readonly handler: PlayerHandler | undefined;
+  /** Holds `handler`; another than the held one stops the old one and ends its follower. */
   replace(handler: PlayerHandler | undefined): void;
+  /** Holds `end` as the held handler's one item follower (ending the one before); returns what ends it sooner. */
+  follow(end: () => void): () => void;
 }
 
 /** The engine the player model drives: the holder, the handler start and the media items. */

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { ThemeProvider, alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../shell/navigation';
 import { useModel, type Model } from '../../state';
 import type { AudioPlayerModel } from '../player/AudioPlayerModel';
@@ -25,9 +25,9 @@ export function SleepTimer({ model }: { model: SleepTimerModel }) {
   const { attached } = useModel(model, (previous, next) => previous.attached !== next.attached);
   const theme = useTheme();
   const navigator = useNavigator();
-  const pageModel = useRef(model);
-  pageModel.current = model;
-  const [timer] = useState(() => sleepTimerOf(model.playerKey, () => pageModel.current.pause()));
+  // the model of the last committed render: the timer may run out long after it
+  const pausePage = useEffectEvent(() => model.pause());
+  const [timer] = useState(() => sleepTimerOf(model.playerKey, () => pausePage()));
   const view = useSyncExternalStore(
     (redraw) => timer.subscribe(redraw),
     () => timer.view,

@@ -40,6 +40,24 @@ describe('HtmlPlaylistPlayer', () => {
     await expect(player.pause().then(() => player.seek(0)).then(() => player.stop())).resolves.toBeUndefined();
   });
 
+  it('never sends a stream back to an older value when a listener changes the player as a change goes out', async () => {
+    const player = new HtmlPlaylistPlayer({ element: document.createElement('audio'), baseUrl: 'http://app.test/' });
+    await player.setAudioSource(new ConcatenatedPlaylist(sources(2)), { preload: false });
+    const loops: string[] = [];
+    player.loopMode$.subscribe((mode) => {
+      loops.push(mode);
+      if (mode === 'all') void player.seek(5000);
+    });
+    const positions: number[] = [];
+    player.position$.subscribe((p) => positions.push(p));
+    await player.setLoopMode('all');
+    // an unchanged position still goes out when it is published again
+    await player.seek(5000);
+    expect(loops).toEqual(['off', 'all']);
+    expect(positions).toEqual([0, 5000, 5000]);
+    expect(player.sequenceState?.loopMode).toBe('all');
+  });
+
   it('follows insertions and removals around the current item without reloading it', async () => {
     const player = new HtmlPlaylistPlayer({ element: document.createElement('audio'), baseUrl: 'http://app.test/' });
     const playlist = new ConcatenatedPlaylist(sources(3));

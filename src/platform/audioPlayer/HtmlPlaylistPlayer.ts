@@ -1,5 +1,5 @@
 import { appBaseUrl } from '../appBase';
-import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { errorMessage } from '../../state';
 import type { ConcatenatedPlaylist, PlaylistChange, PlaylistListener } from './ConcatenatedPlaylist';
 import { mediaErrorText, type PendingLoad, type ReportTo } from './loadFailure';
@@ -32,6 +32,22 @@ export interface HtmlPlaylistPlayerOptions {
 
 const haveFutureData = 3;
 
+/** Everything the player publishes, as one value. */
+interface PlayerSnapshot {
+  readonly processingState: ProcessingState;
+  readonly playing: boolean;
+  readonly currentIndex: number | undefined;
+  readonly sequenceState: SequenceState | undefined;
+  readonly duration: number | undefined;
+  readonly position: number;
+  readonly speed: number;
+  readonly loopMode: LoopMode;
+  readonly shuffleModeEnabled: boolean;
+  /** Counts publications of the position and of the sequence, which go out even when unchanged. */
+  readonly positionTurn: number;
+  readonly sequenceTurn: number;
+}
+
 /**
  * A concatenated playlist over one `HTMLAudioElement`. Everything published comes from what the
  * element reports through its events; the one exception is the pause the element reports at the
@@ -60,15 +76,19 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   private ticker: ReturnType<typeof setInterval> | undefined;
   private disposed = false;
 
-  private readonly processingStateSubject = new BehaviorSubject<ProcessingState>(ProcessingState.idle);
-  private readonly playingSubject = new BehaviorSubject(false);
-  private readonly currentIndexSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly sequenceStateSubject = new BehaviorSubject<SequenceState | undefined>(undefined);
-  private readonly durationSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly positionSubject = new BehaviorSubject(0);
-  private readonly speedSubject = new BehaviorSubject(1);
-  private readonly loopModeSubject = new BehaviorSubject<LoopMode>(LoopMode.off);
-  private readonly shuffleSubject = new BehaviorSubject(false);
+  private readonly snapshot = new BehaviorSubject<PlayerSnapshot>({
+    processingState: ProcessingState.idle,
+    playing: false,
+    currentIndex: undefined,
+    sequenceState: undefined,
+    duration: undefined,
+    position: 0,
+    speed: 1,
+    loopMode: LoopMode.off,
+    shuffleModeEnabled: false,
+    positionTurn: 0,
+    sequenceTurn: 0,
+  });
   private readonly events: PlaybackEventStream;
 
   readonly playbackEvent$: Observable<PlaybackEvent>;
@@ -91,15 +111,15 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
     this.positionInterval = options.positionInterval ?? 200;
     this.events = new PlaybackEventStream(this.makeEvent());
     this.playbackEvent$ = this.events.events$;
-    this.processingState$ = this.processingStateSubject.pipe(distinctUntilChanged());
-    this.playing$ = this.playingSubject.pipe(distinctUntilChanged());
-    this.currentIndex$ = this.currentIndexSubject.pipe(distinctUntilChanged());
-    this.sequenceState$ = this.sequenceStateSubject.asObservable();
-    this.duration$ = this.durationSubject.pipe(distinctUntilChanged());
-    this.position$ = this.positionSubject.asObservable();
-    this.speed$ = this.speedSubject.pipe(distinctUntilChanged());
-    this.loopMode$ = this.loopModeSubject.pipe(distinctUntilChanged());
-    this.shuffleModeEnabled$ = this.shuffleSubject.pipe(distinctUntilChanged());
+    this.processingState$ = this.field('processingState');
+    this.playing$ = this.field('playing');
+    this.currentIndex$ = this.field('currentIndex');
+    this.sequenceState$ = this.published('sequenceTurn', 'sequenceState');
+    this.duration$ = this.field('duration');
+    this.position$ = this.published('positionTurn', 'position');
+    this.speed$ = this.field('speed');
+    this.loopMode$ = this.field('loopMode');
+    this.shuffleModeEnabled$ = this.field('shuffleModeEnabled');
 
     this.listen('loadstart', () => this.setProcessing(ProcessingState.loading));
     this.listen('loadedmetadata', () => this.onDuration());
@@ -137,19 +157,19 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   // ---- values -------------------------------------------------------------------------------
 
   get processingState(): ProcessingState {
-    return this.processingStateSubject.value;
+    return this.snapshot.value.processingState;
   }
   get playing(): boolean {
-    return this.playingSubject.value;
+    return this.snapshot.value.playing;
   }
   get currentIndex(): number | undefined {
     return this.index;
   }
   get sequenceState(): SequenceState | undefined {
-    return this.sequenceStateSubject.value;
+    return this.snapshot.value.sequenceState;
   }
   get duration(): number | undefined {
-    return this.durationSubject.value;
+    return this.snapshot.value.duration;
   }
   get position(): number {
     return this.loaded && !this.pending ? this.element.currentTime * 1000 : this.startPosition;
@@ -164,13 +184,13 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
     return 0;
   }
   get speed(): number {
-    return this.speedSubject.value;
+    return this.snapshot.value.speed;
   }
   get loopMode(): LoopMode {
-    return this.loopModeSubject.value;
+    return this.snapshot.value.loopMode;
   }
   get shuffleModeEnabled(): boolean {
-    return this.shuffleSubject.value;
+    return this.snapshot.value.shuffleModeEnabled;
   }
   get shuffleIndices(): readonly number[] {
     return this.order;
@@ -252,7 +272,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
     }
     if (!this.loaded || this.pending) {
       this.startPosition = target;
-      this.positionSubject.next(target);
+      this.publishPositionValue(target);
       this.emitEvent();
       return;
     }
@@ -280,14 +300,14 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   async setLoopMode(mode: LoopMode): Promise<void> {
     this.assertUsable();
     this.element.loop = mode === LoopMode.one;
-    this.loopModeSubject.next(mode);
+    this.publish({ loopMode: mode });
     this.publishSequence();
     this.emitEvent();
   }
 
   async setShuffleModeEnabled(enabled: boolean): Promise<void> {
     this.assertUsable();
-    this.shuffleSubject.next(enabled);
+    this.publish({ shuffleModeEnabled: enabled });
     this.publishSequence();
     this.emitEvent();
   }
@@ -307,19 +327,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
     for (const dispose of this.disposers.splice(0)) dispose();
     this.stopTicker();
     this.events.close();
-    for (const subject of [
-      this.processingStateSubject,
-      this.playingSubject,
-      this.currentIndexSubject,
-      this.sequenceStateSubject,
-      this.durationSubject,
-      this.positionSubject,
-      this.speedSubject,
-      this.loopModeSubject,
-      this.shuffleSubject,
-    ]) {
-      subject.complete();
-    }
+    this.snapshot.complete();
   }
 
   /** Follows a change of the bound playlist. */
@@ -368,8 +376,8 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
     this.loaded = false;
     this.startPosition = position;
     this.setIndex(index);
-    this.durationSubject.next(undefined);
-    this.positionSubject.next(position);
+    this.publish({ duration: undefined });
+    this.publishPositionValue(position);
     this.setProcessing(ProcessingState.loading);
     try {
       const address = await this.addressOf(source, index);
@@ -431,7 +439,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
       this.loaded = false;
     }
     this.stopTicker();
-    this.durationSubject.next(undefined);
+    this.publish({ duration: undefined });
     this.syncPlaying();
     this.setProcessing(ProcessingState.idle);
   }
@@ -455,7 +463,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   }
 
   private onDuration(): void {
-    this.durationSubject.next(this.elementDuration());
+    this.publish({ duration: this.elementDuration() });
     if (this.pending && this.element.readyState >= 1) {
       const done = this.pending;
       this.pending = undefined;
@@ -465,11 +473,11 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   }
 
   private rereadDuration(): void {
-    const known = this.durationSubject.value;
+    const known = this.snapshot.value.duration;
     if (this.disposed || !this.loaded || (known !== undefined && known > 0)) return;
     const duration = this.elementDuration();
     if (duration === known) return;
-    this.durationSubject.next(duration);
+    this.publish({ duration });
     this.emitEvent();
   }
 
@@ -529,6 +537,30 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
 
   // ---- publishing ---------------------------------------------------------------------------
 
+  private publish(changes: Partial<PlayerSnapshot>): void {
+    this.snapshot.next({ ...this.snapshot.value, ...changes });
+  }
+
+  // A listener that publishes again while a snapshot goes out makes the later listeners of that
+  // snapshot receive it after the newer one: each stream reads the latest, so none goes back.
+
+  /** One value of the snapshot, on each change. */
+  private field<K extends keyof PlayerSnapshot>(key: K): Observable<PlayerSnapshot[K]> {
+    return this.snapshot.pipe(
+      map(() => this.snapshot.value[key]),
+      distinctUntilChanged(),
+    );
+  }
+
+  /** One value of the snapshot, on each publication of it (unchanged ones too). */
+  private published<K extends keyof PlayerSnapshot>(turn: 'positionTurn' | 'sequenceTurn', key: K): Observable<PlayerSnapshot[K]> {
+    return this.snapshot.pipe(
+      map(() => this.snapshot.value),
+      distinctUntilChanged((a, b) => a[turn] === b[turn]),
+      map((s) => s[key]),
+    );
+  }
+
   private listen(type: keyof HTMLMediaElementEventMap, listener: () => void): void {
     this.element.addEventListener(type, listener);
     this.disposers.push(() => this.element.removeEventListener(type, listener));
@@ -550,20 +582,20 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
 
   private setIndex(index: number | undefined): void {
     this.index = index;
-    this.currentIndexSubject.next(index);
+    this.publish({ currentIndex: index });
   }
 
   private setProcessing(state: ProcessingState): void {
     if (this.disposed) return;
-    const changed = state !== this.processingStateSubject.value;
-    this.processingStateSubject.next(state);
+    const changed = state !== this.snapshot.value.processingState;
+    this.publish({ processingState: state });
     if (changed) this.emitEvent();
   }
 
   private setPlaying(playing: boolean): void {
     if (this.disposed) return;
-    const changed = playing !== this.playingSubject.value;
-    this.playingSubject.next(playing);
+    const changed = playing !== this.snapshot.value.playing;
+    this.publish({ playing });
     if (changed) this.emitEvent();
   }
 
@@ -573,13 +605,17 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
   }
 
   private publishSpeed(): void {
-    if (this.disposed || this.element.playbackRate === this.speedSubject.value) return;
-    this.speedSubject.next(this.element.playbackRate);
+    if (this.disposed || this.element.playbackRate === this.snapshot.value.speed) return;
+    this.publish({ speed: this.element.playbackRate });
     this.emitEvent();
   }
 
   private publishPosition(): void {
-    if (!this.disposed) this.positionSubject.next(this.position);
+    if (!this.disposed) this.publishPositionValue(this.position);
+  }
+
+  private publishPositionValue(position: number): void {
+    this.publish({ position, positionTurn: this.snapshot.value.positionTurn + 1 });
   }
 
   private startTicker(): void {
@@ -594,7 +630,7 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
 
   private publishSequence(): void {
     if (this.disposed) return;
-    this.sequenceStateSubject.next(
+    const sequenceState =
       this.index === undefined && this.sources.length === 0
         ? undefined
         : {
@@ -603,17 +639,17 @@ export class HtmlPlaylistPlayer implements AudioPlayer, PlaylistListener {
             shuffleIndices: [...this.order],
             shuffleModeEnabled: this.shuffleModeEnabled,
             loopMode: this.loopMode,
-          },
-    );
+          };
+    this.publish({ sequenceState, sequenceTurn: this.snapshot.value.sequenceTurn + 1 });
   }
 
   private makeEvent(): PlaybackEvent {
     return {
-      processingState: this.processingStateSubject.value,
+      processingState: this.snapshot.value.processingState,
       updatePosition: this.position,
       updateTime: Date.now(),
       bufferedPosition: this.bufferedPosition,
-      duration: this.durationSubject.value,
+      duration: this.snapshot.value.duration,
       currentIndex: this.index,
     };
   }

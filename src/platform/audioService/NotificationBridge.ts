@@ -4,6 +4,7 @@ import type { BaseAudioHandler } from './BaseAudioHandler';
 import type { MediaItem } from './mediaItem';
 import { sessionActions, type MediaSessionPort, type SessionAction, type SessionActionDetails } from './mediaSessionPort';
 import { AudioProcessingState, type PlaybackState } from './playbackState';
+import { errorMessage } from '../../state/errorMessage';
 
 /** Turns an artwork URI into an address the session can load (absent: show none). */
 export interface ArtworkResolver {
@@ -51,7 +52,7 @@ export class NotificationBridge {
       handlersInstalled = true;
       for (const action of sessionActions) {
         this.port.setActionHandler(action, (d) => {
-          actions[action](d).catch((e: unknown) => console.log(`Media session: ${e instanceof Error ? e.message : String(e)}`));
+          actions[action](d).catch((e: unknown) => console.log(`Media session: ${errorMessage(e)}`));
         });
       }
     };

@@ -1,8 +1,9 @@
 import type { MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import type { MediaSessionPort, SessionAction, SessionActionDetails, SessionMetadata, SessionPositionState } from './mediaSessionPort';
+import { errorMessage } from '../../state/errorMessage';
 
 function report(e: unknown): void {
-  console.log(`Media session: ${e instanceof Error ? e.message : String(e)}`);
+  console.log(`Media session: ${errorMessage(e)}`);
 }
 
 /**

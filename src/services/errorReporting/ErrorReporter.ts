@@ -5,6 +5,7 @@ import {
   type ReportBreadcrumb,
   type ReportScope,
 } from '../../platform/errorReporting';
+import { queueIdle } from '../../platform/idle';
 
 type Operation = (transport: ErrorReportTransport) => void | Promise<void>;
 type Phase = 'idle' | 'off' | 'starting' | 'ready' | 'open';
@@ -14,18 +15,12 @@ const queueLimit = 100;
 
 export type TransportStarter = (options: ErrorReportOptions) => Promise<ErrorReportTransport>;
 
-/** Longest wait for an idle moment before the SDK is loaded anyway. */
-const idleWaitMs = 3000;
-
 /**
  * Loads the SDK once the start-up has left the main thread alone (the UI's code and its takeover
  * of the first screen come first); what is reported meanwhile is queued.
  */
 const startWhenIdle: TransportStarter = (options) =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: idleWaitMs });
-    else setTimeout(resolve, 0);
-  }).then(() => startErrorReportTransport(options));
+  new Promise<void>((resolve) => queueIdle('errorReportingSdk', resolve)).then(() => startErrorReportTransport(options));
 
 /**
  * The app's side of error reporting. The SDK is loaded after the app runner has started, when

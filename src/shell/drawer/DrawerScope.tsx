@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppTheme, DrawerRecord } from '../../config';
-import { afterFirstPaint } from '../idle';
+import { queueIdle } from '../../platform/idle';
 import { useNavigator, useNavigatorEntries, type UnnamedRoute } from '../navigation';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import type { DrawerPanelProps } from './DrawerPanel';
@@ -34,12 +34,12 @@ export function DrawerScope({ enabled, record, theme, children }: DrawerScopePro
     let cancel = () => {};
     let live = true;
     // each in an idle task of its own: the chunk's run, the drawer's theme, the first entries
-    cancel = afterFirstPaint(() => {
+    cancel = queueIdle('drawer', () => {
       void loadPrepare().then((prepare) => {
         if (!live) return;
-        cancel = afterFirstPaint(() => {
+        cancel = queueIdle('drawer', () => {
           prepare(theme);
-          cancel = afterFirstPaint(() => {
+          cancel = queueIdle('drawer', () => {
             void loadPanel().then((Panel) => live && startTransition(() => setPanel((p) => p ?? { Panel })));
           });
         });

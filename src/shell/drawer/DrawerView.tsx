@@ -5,7 +5,7 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { cssColor, type AppTheme, type DrawerItem, type DrawerRecord } from '../../config';
 import { pageBackgroundStyle } from '../frame/buildPageBackground';
-import { afterFirstPaint } from '../idle';
+import { queueIdle } from '../../platform/idle';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerPageItemView, type DrawerIconSettings } from './DrawerPageItem';
 import { drawerThemeOf } from './drawerTheme';
@@ -25,7 +25,7 @@ function useBuiltEntries(total: number, open: boolean): number {
   if (open && built < total) setBuilt(total);
   useEffect(() => {
     if (built >= total) return undefined;
-    return afterFirstPaint(() => startTransition(() => setBuilt((n) => Math.min(total, n + entriesPerStep))));
+    return queueIdle('drawer', () => startTransition(() => setBuilt((n) => Math.min(total, n + entriesPerStep))));
   }, [built, total]);
   return open ? total : built;
 }

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import type { BackHandler, NamedEntry, NavEntry, Navigator } from './Navigator';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -66,10 +66,11 @@ export function useHasPageBelow(): boolean {
 export function useBackHandler(handler: BackHandler, active = true): void {
   const navigator = useNavigator();
   const entry = usePageEntry();
-  const latest = useRef(handler);
-  latest.current = handler;
+  // the handler of the last committed render, not of one React may still throw away
+  const onBack = useEffectEvent(() => handler());
   useEffect(() => {
     if (!active || entry === null) return undefined;
-    return navigator.addBackHandler(entry.id, () => latest.current());
+    return navigator.addBackHandler(entry.id, () => onBack());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- an effect event is never a dependency (the plugin does not know the hook yet)
   }, [navigator, entry, active]);
 }

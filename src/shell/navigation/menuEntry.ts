@@ -10,6 +10,8 @@ import type { UnnamedRoute } from './Navigator';
 export function useMenuEntry<A>(): { readonly anchor: A | null; open(anchor: A): void; close(): void } {
   const navigator = useNavigator();
   const [shown, setShown] = useState<{ readonly anchor: A; readonly route: UnnamedRoute<void> } | null>(null);
+  // read by the handlers below, never by an effect's set-up: `open` also writes it, so a second
+  // open in the same task sees the first before React has rendered it
   const current = useRef(shown);
   current.current = shown;
 

@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
-import { afterFirstPaint } from '../idle';
+import { queueIdle } from '../../platform/idle';
 
 /**
  * A stand-in build of a page's parts, never shown: building it once makes the component
@@ -25,12 +25,12 @@ export function PageWarmups({ warmups }: { readonly warmups: readonly (() => Pag
 
   useEffect(() => {
     if (building || at.index >= warmups.length) return undefined;
-    return afterFirstPaint(() => {
+    return queueIdle('pageWarmup', () => {
       const warmup = warmups[at.index]?.();
       if (warmup) startTransition(() => setBuilding(() => warmup));
       else if (at.tries + 1 < triesPerKind) setAt({ index: at.index, tries: at.tries + 1 });
       else setAt({ index: at.index + 1, tries: 0 });
-    }, 2000);
+    });
   }, [at, building, warmups]);
 
   const done = useRef<PageWarmup>(undefined);
@@ -38,7 +38,7 @@ export function PageWarmups({ warmups }: { readonly warmups: readonly (() => Pag
     if (!building || done.current === building) return;
     done.current = building;
     // dropped after a paint, in a task of its own
-    afterFirstPaint(() => {
+    queueIdle('pageWarmupDrop', () => {
       setBuilding(undefined);
       setAt(({ index }) => ({ index: index + 1, tries: 0 }));
     });

@@ -1,4 +1,4 @@
-import { afterFirstPaint } from '../idle';
+import { queueIdle } from '../../platform/idle';
 
 /**
  * Fetches the lazy page kinds one at a time, each when the page is idle, so the first tap on a
@@ -10,7 +10,7 @@ export function prefetchPagesWhenIdle(loads: readonly (() => Promise<unknown>)[]
   const next = (i: number) => {
     const load = loads[i];
     if (load === undefined || stopped) return;
-    cancel = afterFirstPaint(() => {
+    cancel = queueIdle('pagePrefetch', () => {
       // a failed prefetch is not an error yet: opening the page fetches again and reports then
       void load().catch(() => undefined).then(() => next(i + 1));
     });

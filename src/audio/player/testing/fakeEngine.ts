@@ -91,10 +91,27 @@ export class FakeHandler implements PlayerHandler {
 export class FakeHolder implements HandlerHolder {
   handler: PlayerHandler | undefined;
   readonly replaced: (PlayerHandler | undefined)[] = [];
+  private follower: (() => void) | undefined;
 
   replace(handler: PlayerHandler | undefined): void {
     this.replaced.push(handler);
+    if (this.handler && this.handler !== handler) this.endFollower();
     this.handler = handler;
+  }
+
+  follow(end: () => void): () => void {
+    this.endFollower();
+    this.follower = end;
+    return () => {
+      if (this.follower === end) this.follower = undefined;
+      end();
+    };
+  }
+
+  private endFollower(): void {
+    const end = this.follower;
+    this.follower = undefined;
+    end?.();
   }
 }
 

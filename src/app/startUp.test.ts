@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installGuardedContext, silenceDebugPrinting } from './guardedContext';
+import { appRecord } from '../config';
+import { installGuardedContext, runAppAfterServices, silenceDebugPrinting } from './startUp';
 
 describe('guarded context', () => {
   it('hands uncaught errors and unhandled rejections to the handler with their stacks', () => {
@@ -30,5 +31,21 @@ describe('guarded context', () => {
     target.debug('hidden');
     expect(target.log).toBe(log);
     expect(target.error).toBe(error);
+  });
+});
+
+describe('runAppAfterServices', () => {
+  it.each([
+    ['succeed', () => Promise.resolve(), []],
+    ['fail', () => Promise.reject(new Error('sdk down')), ['sdk down']],
+  ])('starts the UI after the services %s and reports a failure', async (_name, services, reported) => {
+    const order: string[] = [];
+    const report = vi.fn((e: unknown, _stack: string | undefined) => order.push('report:' + (e as Error).message));
+    const ui = vi.fn(() => order.push('ui'));
+    runAppAfterServices(appRecord(), { startServices: services, startAppUi: ui, reportUncaughtError: report });
+    expect(ui).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(ui).toHaveBeenCalledOnce());
+    expect(order).toEqual([...reported.map((m) => 'report:' + m), 'ui']);
+    if (reported.length > 0) expect(report.mock.calls[0]![1]).toContain('sdk down');
   });
 });

@@ -1,0 +1,1 @@
+export { afterFirstFrame, afterFirstPaint, queueIdle, whenIdle, type IdleWork } from './idleQueue';

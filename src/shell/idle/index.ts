@@ -1,1 +1,0 @@
-export { afterFirstPaint } from './afterFirstPaint';
