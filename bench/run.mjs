@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { startStaticServer } from '../e2e/serve.mjs';
 import { startStoryHost } from '../scripts/story-host/server.mjs';
 import { lighthouseMedians } from './lighthouse.mjs';
+import { dismissInterstitialIfShown, routeStoryHost } from '../e2e/helpers/browserSteps.mjs';
 import { CPU_SLOWDOWN, PHONE, heapByConstructor, heapGrowth, launch, longTasksBetween, median, round, taskSummary, throttledPage } from './lib.mjs';
 
 const args = process.argv.slice(2);
@@ -37,11 +38,7 @@ const browser = await launch();
 
 /** Answers the outside hosts on loopback: the story host stand-in and an empty analytics reply. */
 async function routeOutside(page) {
-  await page.route(`${settings.storyLinkHost}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const res = await fetch(`http://127.0.0.1:${story.port}${url.pathname}`);
-    await route.fulfill({ status: res.status, headers: { 'content-type': res.headers.get('content-type') ?? 'text/html' }, body: Buffer.from(await res.arrayBuffer()) });
-  });
+  await routeStoryHost(page, settings.storyLinkHost, `http://127.0.0.1:${story.port}`);
   await page.route(`https://${settings.analyticsHost}/**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
 }
 
@@ -248,16 +245,6 @@ async function waitRoute(page, route, timeout = 30_000) {
   );
 }
 
-async function dismissInterstitial(page) {
-  const ad = page.getByRole('dialog', { name: 'Test Ad' });
-  try {
-    await ad.waitFor({ state: 'visible', timeout: 3_000 });
-    await ad.getByRole('button', { name: 'Close' }).click();
-    await ad.waitFor({ state: 'detached', timeout: 5_000 });
-  } catch {
-    /* none shown */
-  }
-}
 
 /** Titles of the tiles built so far, once the first screen of them is there. */
 async function tileTitles(page) {
@@ -361,7 +348,7 @@ async function interactionRun(url = base) {
   const titles = await tileTitles(page);
   // the first opening after start shows the test interstitial: get it out of the way
   await tileFor(page, titles[2]).click();
-  await dismissInterstitial(page);
+  await dismissInterstitialIfShown(page, 3_000);
   await page.waitForFunction((d) => !location.pathname.endsWith(d), DASHBOARD);
   await page.goBack();
   await waitRoute(page, DASHBOARD);
@@ -465,7 +452,7 @@ async function heapRun() {
     const tile = tileFor(page, title);
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
-    if (opened === 1) await dismissInterstitial(page);
+    if (opened === 1) await dismissInterstitialIfShown(page, 3_000);
     await page.waitForFunction((d) => !location.pathname.endsWith(d), DASHBOARD);
     await page.waitForTimeout(400);
     await page.goBack();

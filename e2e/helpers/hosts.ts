@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { DeploymentSettings } from '../../settings/load';
 
+export { routeStoryHost } from './browserSteps.mjs';
+
 /** Every host but the loopback one the build is served from. */
 const outsideHosts = /^https?:\/\/(?!127\.0\.0\.1[:/])/;
 const cors = { 'access-control-allow-origin': '*' };
@@ -45,24 +47,6 @@ export async function standInForOutsideHosts(
     }
   });
   return seen;
-}
-
-/**
- * Answers the story link host from the loopback story host at `storyHostUrl`: each page as it is
- * (`serve`), the hostile probe page for every path (`hostile`), or a refused connection (`down`).
- */
-export async function routeStoryHost(
-  target: Page | BrowserContext,
-  storyLinkHost: string,
-  storyHostUrl: string,
-  story: 'serve' | 'hostile' | 'down' = 'serve',
-): Promise<void> {
-  await target.route(`${storyLinkHost.replace(/\/+$/, '')}/**`, async (route) => {
-    if (story === 'down') return route.abort('connectionrefused');
-    const path = new URL(route.request().url()).pathname;
-    const response = await route.fetch({ url: storyHostUrl + (story === 'hostile' ? '/hostile' : path) });
-    return route.fulfill({ response });
-  });
 }
 
 /**
