@@ -9,6 +9,8 @@ const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  // the WebKit lane's bundles of the phone flows, written and removed while it runs
+  testIgnore: ['**/webkit/.out/**'],
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

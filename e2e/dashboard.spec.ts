@@ -3,6 +3,7 @@ import { loadDeploymentSettings, type DeploymentSettings } from '../settings/loa
 import type * as ConfigModule from '../src/config';
 import { dismissInterstitialIfShown } from './helpers/ads';
 import { watchCspViolations } from './helpers/csp';
+import { openDashboard } from './helpers/pages';
 import { standInForOutsideHosts } from './helpers/hosts';
 
 let config: typeof ConfigModule;
@@ -87,7 +88,8 @@ test('tiles show their image covering the card, or only the card colour', async 
 });
 
 test('a title strip is at least 67 high and grows when its title wraps', async ({ page }) => {
-  await page.goto('./');
+  // measured on the screen the UI owns: the rendered-ahead strip it takes over may be rebuilt
+  await openDashboard(page);
   const strip = dashboard(page).getByTestId('tile-strip').first();
   await expect(strip).toBeVisible(shown);
   const short = (await strip.boundingBox())!.height;
