@@ -1,10 +1,11 @@
+import { OneFollower } from './oneFollower';
 import type { PlaybackHandler } from './PlaybackHandler';
 
 /** Keeps the handler that plays now; giving it another stops the old one. */
 export class PlaybackHandlerHolder {
   private static single: PlaybackHandlerHolder | undefined;
   private held: PlaybackHandler | undefined;
-  private follower: (() => void) | undefined;
+  private readonly follower = new OneFollower();
 
   /** The holder of the process (created on first use, never freed). */
   static get instance(): PlaybackHandlerHolder {
@@ -21,7 +22,7 @@ export class PlaybackHandlerHolder {
     const old = this.held;
     if (old && old !== next) {
       void old.stop();
-      this.endFollower();
+      this.follower.end();
     }
     this.held = next;
   }
@@ -31,17 +32,6 @@ export class PlaybackHandlerHolder {
    * lasts as long as the handler, whichever page started it. Returns what ends it sooner.
    */
   follow(end: () => void): () => void {
-    this.endFollower();
-    this.follower = end;
-    return () => {
-      if (this.follower === end) this.follower = undefined;
-      end();
-    };
-  }
-
-  private endFollower(): void {
-    const end = this.follower;
-    this.follower = undefined;
-    end?.();
+    return this.follower.hold(end);
   }
 }

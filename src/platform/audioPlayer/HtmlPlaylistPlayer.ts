@@ -32,21 +32,15 @@ export interface HtmlPlaylistPlayerOptions {
 
 const haveFutureData = 3;
 
-/** Everything the player publishes, as one value. */
-interface PlayerSnapshot {
-  readonly processingState: ProcessingState;
-  readonly playing: boolean;
-  readonly currentIndex: number | undefined;
-  readonly sequenceState: SequenceState | undefined;
-  readonly duration: number | undefined;
-  readonly position: number;
-  readonly speed: number;
-  readonly loopMode: LoopMode;
-  readonly shuffleModeEnabled: boolean;
+/** Everything the player publishes, as one value: its readable state and two publication counters. */
+type PlayerSnapshot = Pick<
+  AudioPlayer,
+  'processingState' | 'playing' | 'currentIndex' | 'sequenceState' | 'duration' | 'position' | 'speed' | 'loopMode' | 'shuffleModeEnabled'
+> & {
   /** Counts publications of the position and of the sequence, which go out even when unchanged. */
   readonly positionTurn: number;
   readonly sequenceTurn: number;
-}
+};
 
 /**
  * A concatenated playlist over one `HTMLAudioElement`. Everything published comes from what the

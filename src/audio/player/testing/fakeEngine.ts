@@ -4,6 +4,7 @@ import type { CustomActionExtras } from '../../../platform/audioService/BaseAudi
 import { AudioProcessingState, PlaybackState, type AudioServiceRepeatMode } from '../../../platform/audioService/playbackState';
 import { WebTempFiles } from '../../../platform/tempFiles';
 import { ArtworkLoader } from '../../artwork/ArtworkLoader';
+import { OneFollower } from '../../handler/oneFollower';
 import type { HandlerHolder, PlayerEngine, PlayerHandler } from '../handlerView';
 import type { MediaItem } from '../mediaItem';
 import type { PlayerError } from '../PlayerError';
@@ -91,27 +92,16 @@ export class FakeHandler implements PlayerHandler {
 export class FakeHolder implements HandlerHolder {
   handler: PlayerHandler | undefined;
   readonly replaced: (PlayerHandler | undefined)[] = [];
-  private follower: (() => void) | undefined;
+  private readonly follower = new OneFollower();
 
   replace(handler: PlayerHandler | undefined): void {
     this.replaced.push(handler);
-    if (this.handler && this.handler !== handler) this.endFollower();
+    if (this.handler && this.handler !== handler) this.follower.end();
     this.handler = handler;
   }
 
   follow(end: () => void): () => void {
-    this.endFollower();
-    this.follower = end;
-    return () => {
-      if (this.follower === end) this.follower = undefined;
-      end();
-    };
-  }
-
-  private endFollower(): void {
-    const end = this.follower;
-    this.follower = undefined;
-    end?.();
+    return this.follower.hold(end);
   }
 }
 
