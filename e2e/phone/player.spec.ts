@@ -129,3 +129,56 @@ test('the sleep timer sheet closes with Back, and a countdown pauses the sound w
   await expectVisible(app, onShown({ role: 'button', name: 'Sleep timer' }));
   await expectNoPageTrouble(app);
 });
+
+/** Keeps each media-session action handler the app registers, so a test can press it as the lock screen would. */
+async function keepMediaHandlers(app: PhoneApp) {
+  await app.evaluate(() => {
+    const w = window as unknown as { mediaHandlers?: Map<string, MediaSessionActionHandler | null> };
+    if (w.mediaHandlers || !('mediaSession' in navigator)) return;
+    const handlers = new Map<string, MediaSessionActionHandler | null>();
+    w.mediaHandlers = handlers;
+    const set = MediaSession.prototype.setActionHandler;
+    MediaSession.prototype.setActionHandler = function (this: MediaSession, action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
+      handlers.set(action, handler);
+      set.call(this, action, handler);
+    };
+  });
+}
+
+const pressMedia = (app: PhoneApp, action: string, seekTime?: number) =>
+  app.evaluate(
+    ([a, t]) => {
+      const handler = (window as unknown as { mediaHandlers: Map<string, MediaSessionActionHandler | null> }).mediaHandlers.get(a!);
+      handler?.({ action: a as MediaSessionAction, ...(t === undefined ? {} : { seekTime: t as number }) });
+      return handler !== undefined && handler !== null;
+    },
+    [action, seekTime] as [string, number | undefined],
+  );
+
+test("the engine's media session: the app's controls only, and each press drives the player once", async ({ app }) => {
+  await app.outside({});
+  await openDashboard(app);
+  await trackPlayedMedia(app);
+  await keepMediaHandlers(app);
+  await openFromDashboard(app, songs.title, songs.route);
+  await expectText(app, trackTitle, 'نسمات هواك');
+  await startPlaying(app);
+  const registered = await app.evaluate(() =>
+    [...(window as unknown as { mediaHandlers: Map<string, unknown> }).mediaHandlers].filter(([, h]) => h !== null).map(([a]) => a).sort(),
+  );
+  expect(registered).toEqual(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto', 'stop']);
+
+  expect(await pressMedia(app, 'pause')).toBe(true);
+  await expectVisible(app, play);
+  await app.eventually(async () => expect((await sound(app)).playing).toBe(false));
+  expect(await pressMedia(app, 'play')).toBe(true);
+  await expectVisible(app, pause, { slow: true });
+  expect(await pressMedia(app, 'nexttrack')).toBe(true);
+  // one press, one track on
+  await expectText(app, trackTitle, 'حياتي كلها');
+  await app.settle(800);
+  await expectText(app, trackTitle, 'حياتي كلها');
+  expect(await pressMedia(app, 'seekto', 2)).toBe(true);
+  await app.eventually(async () => expect((await sound(app)).time).toBeGreaterThan(1.9), { slow: true });
+  await expectNoPageTrouble(app);
+});
