@@ -104,7 +104,7 @@ export function heapGrowth(before, after) {
     if (part === 'jsObjects' && b.count > a.count) grown.push({ name, count: b.count - a.count, size });
   }
   grown.sort((x, y) => y.size - x.size);
-  return { ...parts, topJsObjects: grown.slice(0, 8) };
+  return { ...parts, topJsObjects: grown.slice(0, 8), domNodes: domNodeCount(after) - domNodeCount(before), detachedNodes: domNodeCount(after, /^native:Detached /) };
 }
 
 export function median(values) {
@@ -115,3 +115,13 @@ export function median(values) {
 }
 
 export const round = (x, digits = 1) => (Number.isFinite(x) ? Number(x.toFixed(digits)) : null);
+
+/**
+ * DOM nodes in a snapshot: the document's and the detached ones the page's objects still hold
+ * (the snapshot names them "<div …>", "Text", "Detached <div …>").
+ */
+function domNodeCount(summary, pattern = /^native:(Detached )?(<|Text$|Comment$)/) {
+  let count = 0;
+  for (const [name, { count: n }] of summary) if (pattern.test(name)) count += n;
+  return count;
+}

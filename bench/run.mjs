@@ -23,7 +23,7 @@ const compareDist = option('--compare');
 const DASHBOARD = '/dashboard_1629029343_6b41837604';
 const SONGS = '/audioplayer_1630202857_7a048bccba';
 const STORY = '/custompage_1630006334_03b39e0ca4';
-const PAGES_OPENED = 20;
+const PAGES_OPENED = Number(option('--pages')) || 20;
 
 if (!args.includes('--no-build')) {
   execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -467,6 +467,19 @@ async function heapRun() {
 // ---- run -----------------------------------------------------------------------------------
 
 mkdirSync('bench/results', { recursive: true });
+if (args.includes('--heap-only')) {
+  // the page visits alone (with --pages N for a longer series)
+  const { series, growth } = await heapRun();
+  line(['pages opened', 'heap (KB)', 'elements', 'live nodes', 'listeners']);
+  line(['---', '---', '---', '---', '---']);
+  for (const s of series) line([s.opened, round(s.heapBytes / 1024), s.elementsInDocument, s.liveNodes, s.listeners]);
+  console.log(`from page 10 to ${PAGES_OPENED}: nodes held ${growth.domNodes >= 0 ? '+' : ''}${growth.domNodes}, ${growth.detachedNodes} detached at the end (snapshots)`);
+  await browser.close();
+  server.close();
+  compare?.server.close();
+  await story.close();
+  process.exit(0);
+}
 if (args.includes('--taps-only')) {
   // the interaction runs alone, this build and the compared one in turn
   const builds = [['app', base], ...(compare ? [['compared', `http://127.0.0.1:${compare.port}/`]] : [])];
@@ -574,20 +587,28 @@ const heapReport = heap.length
       browserGrowthPerPageKB: perPage(growth.browser),
       topGrownJsObjects: growth.topJsObjects,
       liveNodesFrom10To20: last.liveNodes - at10.liveNodes,
+      domNodesFrom10To20: growth.domNodes,
+      detachedNodesAt20: growth.detachedNodes,
       listenersFrom10To20: last.listeners - at10.listeners,
     }
   : undefined;
 
 const phaseOf = (name) => phases.find((p) => p.name === name);
+// The architecture's budgets, tightened where this round's goals ask for more: the first paint at
+// most as late as the static copy's, the takeover within 1.3x of it with at most 100 KB run before
+// it, the player's controls within 150 ms of a tap, Lighthouse's blocking time under 100 ms.
 const budgets = [
-  ['first dashboard paint within 1.2x of the static page', load.ratioTilesShown, (v) => v <= 1.2, (v) => `${v}x`],
+  ['first dashboard paint at most the static page\'s (1.0x)', load.ratioTilesShown, (v) => v <= 1, (v) => `${v}x`],
+  ['taken over within 1.3x of the static page\'s paint', load.ratioTakenOver, (v) => v <= 1.3, (v) => `${v}x`],
   ['initial JavaScript at most 120 KB gzip', load.initialJsGzipKB, (v) => v <= 120, (v) => `${v} KB`],
-  ['JavaScript run before takeover at most 120 KB gzip', load.takeoverJsGzipKB, (v) => v <= 120, (v) => `${v} KB`],
+  ['JavaScript run before takeover at most 100 KB gzip', load.takeoverJsGzipKB, (v) => v <= 100, (v) => `${v} KB`],
   ['fonts fetched at start at most 60 KB', load.fontsAtStartKB, (v) => v <= 60, (v) => `${v} KB`],
   ['Lighthouse mobile performance within 2 points of the static page', lighthouse.app.score - lighthouse.static.score, (v) => v >= -2, (v) => `${v > 0 ? '+' : ''}${v}`],
+  ['Lighthouse total blocking time under 100 ms', lighthouse.app.tbtMs, (v) => v < 100, (v) => `${v} ms`],
   ['tap to player page under 150 ms', phaseOf('tap to player page')?.valueMs, (v) => v < 150, (v) => `${v} ms`],
-  ['tap to player controls under 200 ms', phaseOf('tap to player controls')?.valueMs, (v) => v < 200, (v) => `${v} ms`],
-  ['Play to artwork shown under 0.5 s', phaseOf('artwork extraction')?.valueMs, (v) => v < 500, (v) => `${v} ms`],
+  ['tap to player controls at most 150 ms', phaseOf('tap to player controls')?.valueMs, (v) => v <= 150, (v) => `${v} ms`],
+  // the player looks a picture up only after a quiet second with no change of item, by design
+  ['Play to artwork under 0.5 s, less the quiet second', phaseOf('artwork, less the quiet second')?.valueMs, (v) => v < 500, (v) => `${v} ms`],
   ['tap to story page under 100 ms', phaseOf('tap to story page')?.valueMs, (v) => v < 100, (v) => `${v} ms`],
   ...['playback start', 'playback (5 s)', 'artwork extraction', 'dashboard scrolling'].map((name) => [
     `no task over 50 ms: ${name}`,
@@ -597,7 +618,9 @@ const budgets = [
   ]),
   // a popped page left behind would hold its DOM (hundreds of nodes) and its model: several KB a page
   ['heap flat: JS objects retained from page 10 to 20 (< 1 KB a page)', heapReport?.jsObjectsGrowthPerPageKB, (v) => v < 1, (v) => `${v} KB a page`],
-  ['DOM flat: live nodes from page 10 to 20', heapReport?.liveNodesFrom10To20, (v) => v <= 0, (v) => `${v > 0 ? '+' : ''}${v}`],
+  // by the snapshots: nodes in the document and detached ones still held. The browser's own live
+  // node counter (the series) also counts nodes nothing holds that its collector has yet to free.
+  ['DOM flat: nodes held from page 10 to 20 (document and detached)', heapReport?.domNodesFrom10To20, (v) => v <= 0, (v) => `${v > 0 ? '+' : ''}${v} (${heapReport.detachedNodesAt20} detached at page 20)`],
 ]
   .filter(([, value]) => value !== undefined && value !== null)
   .map(([budget, value, met, show]) => ({ budget, measured: show(value), met: met(value) }));
