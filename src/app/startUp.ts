@@ -114,9 +114,15 @@ let ui: Promise<UiModule> | undefined;
  * the first screen shows from the page's markup, so nothing on screen waits for it.
  */
 export function loadAppUi(): Promise<UiModule> {
-  // react-dom runs first, in a task of its own: run with the component library and the screens,
-  // its evaluation made one long task
-  ui ??= import('react-dom/client').then(nextTask).then(() => import('./mountAppRoot'));
+  // react-dom, the styling engine, the component library and the screens each run in a task of
+  // their own: run together, their evaluation made one long task
+  ui ??= import('react-dom/client')
+    .then(nextTask)
+    .then(() => import('./uiStyling'))
+    .then(nextTask)
+    .then(() => import('./uiLibrary'))
+    .then(nextTask)
+    .then(() => import('./mountAppRoot'));
   return ui;
 }
 
