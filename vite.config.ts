@@ -6,11 +6,13 @@ import { contentSecurityPolicy, loadDeploymentSettings } from './settings/load';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen';
 import { firstScreenPreloads } from './scripts/build/firstScreenPreloads';
 import { libraryStubs } from './scripts/build/libraryStubs';
+import { uiStagePreloads } from './scripts/build/uiStagePreloads';
 import { buildTargets } from './scripts/browser-support/support.mjs';
 import { sharedConfig } from './scripts/build/sharedConfig';
 
 const settings = loadDeploymentSettings(import.meta.dirname);
 const shared = sharedConfig(import.meta.dirname, settings);
+const uiStages = uiStagePreloads();
 
 function csp(): Plugin {
   return {
@@ -26,13 +28,14 @@ function csp(): Plugin {
 
 export default defineConfig({
   ...shared,
-  plugins: [react(), libraryStubs(), csp(), firstScreenPreloads(shared.base), fontSubsets(settings), prerenderFirstScreen(shared)],
+  plugins: [react(), libraryStubs(), uiStages.plugin, csp(), firstScreenPreloads(shared.base), fontSubsets(settings), prerenderFirstScreen(shared)],
   build: {
     // the lowest engines of the browser-support list (.browserslistrc)
     target: buildTargets(import.meta.dirname),
     sourcemap: false,
     assetsInlineLimit: 0,
     assetsDir: 'static',
+    modulePreload: { resolveDependencies: uiStages.resolveDependencies },
     rollupOptions: {
       // emotion imports this CommonJS helper for `withTheme` alone, which the app never uses; kept where its export is used
       treeshake: { moduleSideEffects: (id) => !/[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id) },

@@ -11,7 +11,8 @@ if (window.top === window.self) {
   if (root) holdEarlyTaps(root);
   // The first screen is in the page's markup: the app's code loads and starts once it is on screen.
   afterFirstFrame(() => {
-    void import('./app').then(({ main }) => main());
+    // in a task of its own, not in the one that ran the app's code
+    void import('./app').then(({ main }) => setTimeout(main, 0));
   });
 } else {
   document.documentElement.replaceChildren();

@@ -15,6 +15,7 @@ const { runChecks } = require('es-check');
 export const usedBehindFeatureTests = {
   requestIdleCallback: 'the idle waits test typeof requestIdleCallback and fall back to a timer (src/platform/idle)',
   'navigator.userAgentData': 'the menus\' positioning library reads it only when present and falls back to navigator.userAgent',
+  'navigator.connection': "react-dom's bandwidth estimate reads it only when present (`navigator.connection && ...`) and falls back to a fixed figure",
   'navigator.getBattery': "@capacitor/device's web part, which answers \"unavailable\" without it; the app never asks for the battery",
 };
 

@@ -1,6 +1,7 @@
 import { appRecord } from '../config/generated';
 import type { AppRecord } from '../config/records';
 import { startNativeErrorReporting, type ErrorReportOptions } from '../platform/errorReporting';
+import { nextTask } from '../platform/idle';
 import { platformBackButton } from '../platform/navigation';
 import { configureErrorReportScope, errorReporter, errorReportingOptions, reportPolicyViolations } from '../services/errorReporting';
 import { analyticsTrackerInstance, runAnalyticsUserIdStep } from '../services/tracker';
@@ -14,13 +15,13 @@ import { startServices } from './startServices';
 //
 //   main
 //     rootElement, platformBackButton, appRecord, preloadFirstScreen, loadAppUi
-//     runGuardedApp
+//     runGuardedApp (in the next task)
 //       silenceDebugPrinting, installGuardedContext(reportUncaughtError)
 //       guardedStartBody
 //         errorReportingOptions, startNativeErrorReporting, reportPolicyViolations
 //         errorReporter.start(runAppAfterServices)
 //           startServices (startServices.ts: analytics, tracking, consent, ads SDK, ad units)
-//           then startAppUi: page-view tracker, mountAppRoot, runAnalyticsUserIdStep
+//           then startAppUi: page-view tracker, mountAppRoot (in a task of its own), runAnalyticsUserIdStep
 //         configureErrorReportScope, errorReporter.open
 //
 // The entry script (main.tsx) calls `main` once the page's own first screen is on screen.
@@ -37,7 +38,9 @@ export function main(): void {
   // the UI's code loads while the services start; the UI itself still starts after them
   // (a failed fetch is reported once, by the UI start that waits for it)
   loadAppUi().catch(() => undefined);
-  runGuardedApp(record);
+  // the guarded start in a task of its own: with the configuration's build above it would be one
+  // task too long for a tap to wait on a phone
+  void nextTask().then(() => runGuardedApp(record));
 }
 
 /** Silences debug printing and runs the start-up under the uncaught-error handler. */
@@ -93,7 +96,9 @@ export function runAppAfterServices(record: AppRecord, steps: AppRunnerSteps): v
 export function startAppUi(record: AppRecord): void {
   // the tracker is the last page handler, after the ad managers the services added
   PageOpener.instance.addHandler(analyticsTrackerInstance());
-  void loadAppUi().then(({ mountAppRoot }) => {
+  void loadAppUi().then(async ({ mountAppRoot }) => {
+    // not in the task that ran the UI's code or ended the services' start
+    await nextTask();
     mountAppRoot(record, rootElement());
     // not awaited: a failure ends in the guarded context's handler
     void runAnalyticsUserIdStep(record);
@@ -109,7 +114,15 @@ let ui: Promise<UiModule> | undefined;
  * the first screen shows from the page's markup, so nothing on screen waits for it.
  */
 export function loadAppUi(): Promise<UiModule> {
-  ui ??= import('./mountAppRoot');
+  // react-dom, the styling engine, the component library and the screens each run in a task of
+  // their own: run together, their evaluation made one long task
+  ui ??= import('react-dom/client')
+    .then(nextTask)
+    .then(() => import('./uiStyling'))
+    .then(nextTask)
+    .then(() => import('./uiLibrary'))
+    .then(nextTask)
+    .then(() => import('./mountAppRoot'));
   return ui;
 }
 

@@ -12,6 +12,8 @@ import { AudioPlayerModel } from './AudioPlayerModel';
 import { playerEngine } from './engine';
 import type { PlayerEngine } from './handlerView';
 import { PlayerColumn } from './PlayerColumn';
+import { TrackTitleColumn } from './controls/TrackTitleColumn';
+import { SeekBar } from './seek/SeekBar';
 import { TracksStatus } from './playerEnums';
 import { PlayerModelScope, usePlayerModel } from './playerScope';
 import type { ActivePlayerKeySource } from './routeKey';
@@ -24,34 +26,42 @@ const noHandler: PlayerEngine = {
   buildItems: playerEngine.buildItems,
 };
 
+// the column's build in three commits, each with fewer new styles to insert: the artwork area
+// with the track list, then the titles and the seek bar, then the whole column
+type WarmPart = 'artwork' | 'seek' | 'whole';
+const nextPart: Record<WarmPart, WarmPart | undefined> = { artwork: 'seek', seek: 'whole', whole: undefined };
+
 function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; readonly onBuilt: () => void }) {
   const model = usePlayerModel();
   const { tracksStatus } = useModel(model, (a, b) => a.tracksStatus !== b.tracksStatus);
   const panel = useAnimationController(200);
-  // in two commits, each with fewer new styles to insert: the artwork area with the track list,
-  // then the whole column
-  const [whole, setWhole] = useState(false);
+  const [part, setPart] = useState<WarmPart>('artwork');
   const loaded = tracksStatus === TracksStatus.tracksLoaded;
   const settled = tracksStatus !== TracksStatus.tracksLoading && tracksStatus !== TracksStatus.initial;
   useEffect(() => {
     if (!settled) return undefined;
-    if (whole || !loaded) {
+    const next = nextPart[part];
+    if (next === undefined || !loaded) {
       onBuilt();
       return undefined;
     }
-    return queueIdle('playerWarmupColumn', () => startTransition(() => setWhole(true)));
-  }, [settled, loaded, whole, onBuilt]);
+    return queueIdle('playerWarmupColumn', () => startTransition(() => setPart(next)));
+  }, [settled, loaded, part, onBuilt]);
   if (!loaded) return null;
-  if (!whole) {
-    return (
-      <>
-        <ArtworkArea attached={false} panel={panel} />
-        {/* shown while a picture is looked up: its styles would otherwise restyle the page then */}
-        <ArtworkView kind="loading" artwork={undefined} />
-      </>
-    );
-  }
-  return <PlayerColumn model={model} state={model.state} record={record} panel={panel} />;
+  if (part === 'whole') return <PlayerColumn model={model} state={model.state} record={record} panel={panel} />;
+  return (
+    <>
+      <ArtworkArea attached={false} panel={panel} />
+      {/* shown while a picture is looked up: its styles would otherwise restyle the page then */}
+      <ArtworkView kind="loading" artwork={undefined} />
+      {part === 'seek' ? (
+        <>
+          <TrackTitleColumn />
+          <SeekBar />
+        </>
+      ) : null}
+    </>
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstFrame, afterFirstPaint, queueIdle } from './idleQueue';
+import { afterFirstFrame, afterFirstPaint, nextTask, queueIdle } from './idleQueue';
 
 function fakeWindow() {
   const frames: (() => void)[] = [];
@@ -95,5 +95,16 @@ describe('queueIdle', () => {
     expect(run).not.toHaveBeenCalled();
     idle[0]![0]({ didTimeout: false, timeRemaining: () => 10 });
     expect(run).toHaveBeenCalledOnce();
+  });
+});
+
+describe('nextTask', () => {
+  it('resolves in a later task: after the running task and its microtasks', async () => {
+    const order: string[] = [];
+    const done = nextTask().then(() => order.push('next task'));
+    void Promise.resolve().then(() => order.push('microtask'));
+    order.push('this task');
+    await done;
+    expect(order).toEqual(['this task', 'microtask', 'next task']);
   });
 });

@@ -19,6 +19,21 @@ export function queueIdle(work: IdleWork, run: () => void): () => void {
   }
 }
 
+/**
+ * Resolves in a task of its own: work after it is not added to the task running now. A message
+ * is not held back like a nested timeout, and the page may paint and take input in between.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
 /** Runs `work` when the page is idle, or after `maxWaitMs`; without idle callbacks, in the next task. */
 export function whenIdle(work: () => void, maxWaitMs: number): () => void {
   if (typeof requestIdleCallback === 'function') {

@@ -9,10 +9,11 @@ import { firstFrameFallbackMs } from './afterFirstFrame';
  *    (main.tsx).
  * 2. `errorReportingSdk`: the error-reporting SDK, queued when the reporter starts, before the
  *    UI's code has taken over the first screen.
- * 3. `drawer`: the closed drawer (its chunk's run, its theme, its panel, then its entries a few
- *    at a time); it sits deepest in the screen tree, so its effect queues first.
+ * 3. `drawer`: the closed drawer (its chunk's run, its theme, its sliding sheet, the sheet's
+ *    header and About tile, then its entries a few at a time); it sits deepest in the screen
+ *    tree, so its effect queues first.
  * 4. `pageWarmup`, then `pageWarmupDrop`: each page kind's warm-up build, one at a time, and the
- *    dropping of a finished one; `playerWarmupColumn` is the second commit of the player's.
+ *    dropping of a finished one; `playerWarmupColumn` is each later commit of the player's.
  * 5. `pagePrefetch`: the lazy page kinds' chunks, one at a time, then the overflow menu's and
  *    the snack bar's.
  *

@@ -1,1 +1,1 @@
-export { afterFirstFrame, afterFirstPaint, queueIdle, whenIdle, type IdleWork } from './idleQueue';
+export { afterFirstFrame, afterFirstPaint, nextTask, queueIdle, whenIdle, type IdleWork } from './idleQueue';

@@ -1,5 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { memo, useId } from 'react';
+import { memo, startTransition, useEffect, useId, useState } from 'react';
+import { queueIdle } from '../../platform/idle';
 import type { AppTheme, DrawerRecord } from '../../config';
 import { drawerThemeOf } from './drawerTheme';
 import { DrawerView } from './DrawerView';
@@ -21,12 +22,28 @@ export function prepareDrawer(theme: AppTheme): void {
 }
 
 /**
+ * Whether the panel's content is drawn: at once when it opens; while closed, in an idle step
+ * after the sliding sheet's own, so neither commit (styles inserted, the sheet's position read
+ * from a fresh layout) is one long task.
+ */
+function useContentShown(open: boolean): boolean {
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+  useEffect(() => {
+    if (shown) return undefined;
+    return queueIdle('drawer', () => startTransition(() => setShown(true)));
+  }, [shown]);
+  return shown;
+}
+
+/**
  * The swipeable drawer with its entries; its own chunk, fetched after the first paint. Memoised:
  * its scope re-renders on every navigation, and rebuilding every entry then would cost each tap.
  */
 function DrawerPanel({ open, onOpen, onClose, record, theme }: DrawerPanelProps) {
   // the open drawer is a dialog, named by its header title
   const titleId = useId();
+  const contentShown = useContentShown(open);
   return (
     <SwipeableDrawer
       open={open}
@@ -41,7 +58,7 @@ function DrawerPanel({ open, onOpen, onClose, record, theme }: DrawerPanelProps)
         swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
       }}
     >
-      <DrawerView record={record} theme={theme} open={open} titleId={titleId} />
+      {contentShown ? <DrawerView record={record} theme={theme} open={open} titleId={titleId} /> : null}
     </SwipeableDrawer>
   );
 }

@@ -20,7 +20,8 @@ const entriesPerStep = 3;
  * a time when the page is idle, so building the hidden drawer never holds up a tap.
  */
 function useBuiltEntries(total: number, open: boolean): number {
-  const [built, setBuilt] = useState(() => (open ? total : Math.min(total, entriesPerStep)));
+  // closed, the panel's frame (header, About tile) comes first, on its own
+  const [built, setBuilt] = useState(() => (open ? total : 0));
   // once shown, every entry stays (also while the drawer slides closed)
   if (open && built < total) setBuilt(total);
   useEffect(() => {
