@@ -22,6 +22,7 @@ const noHandler: PlayerEngine = {
   holder: () => ({ handler: undefined, replace: () => undefined, follow: (end) => end }),
   startHandler: () => Promise.reject(new Error('a warm-up build never plays')),
   buildItems: playerEngine.buildItems,
+  nextTask: playerEngine.nextTask,
 };
 
 function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; readonly onBuilt: () => void }) {

@@ -13,9 +13,16 @@ const holder: HandlerHolder = {
   follow: (end) => PlaybackHandlerHolder.instance.follow(end),
 };
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The app's audio engine as the player pages drive it. */
 export const playerEngine: PlayerEngine = {
   holder: () => holder,
-  startHandler: (startIndex, items) => startPlaybackHandler(startIndex, items),
+  // the handler is built in a task after the one that redraws the page for the start
+  startHandler: async (startIndex, items) => {
+    await nextTask();
+    return startPlaybackHandler(startIndex, items);
+  },
   buildItems: buildTrackItems,
+  nextTask,
 };
