@@ -18,10 +18,13 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** The app's audio engine as the player pages drive it. */
 export const playerEngine: PlayerEngine = {
   holder: () => holder,
-  // the handler is built in a task after the one that redraws the page for the start
+  // the handler is built in a task after the one that redraws the page for the start, and the
+  // page binds to it (and redraws again) in a task after the build
   startHandler: async (startIndex, items) => {
     await nextTask();
-    return startPlaybackHandler(startIndex, items);
+    const handler = await startPlaybackHandler(startIndex, items);
+    await nextTask();
+    return handler;
   },
   buildItems: buildTrackItems,
   nextTask,
