@@ -1,4 +1,5 @@
-import { PlaybackHandlerHolder, startPlaybackHandler, type PlaybackHandler } from '../handler';
+import { audioService } from '../../platform/audioService';
+import { depsWithPlayerAhead, PlaybackHandlerHolder, startPlaybackHandler, type PlaybackHandler } from '../handler';
 import { buildTrackItems } from '../mediaItems';
 import type { HandlerHolder, PlayerEngine, PlayerHandler } from './handlerView';
 
@@ -13,18 +14,29 @@ const holder: HandlerHolder = {
   follow: (end) => PlaybackHandlerHolder.instance.follow(end),
 };
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Completes in a task of its own: a message, which a page put in the background does not hold back as it does timers. */
+function nextTask(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
 
 /** The app's audio engine as the player pages drive it. */
 export const playerEngine: PlayerEngine = {
   holder: () => holder,
-  // the handler is built in a task after the one that redraws the page for the start, and the
-  // page binds to it (and redraws again) in a task after the build
+  // after the task that redraws the page for the start: the handler's player in a task, then
+  // the handler. The page binds to it in the same task, before its first file can begin to load:
+  // a play asked for then waits for the load, and the load shows as such.
   startHandler: async (startIndex, items) => {
     await nextTask();
-    const handler = await startPlaybackHandler(startIndex, items);
+    const deps = depsWithPlayerAhead();
     await nextTask();
-    return handler;
+    return startPlaybackHandler(startIndex, items, audioService, deps);
   },
   buildItems: buildTrackItems,
   nextTask,
