@@ -29,9 +29,11 @@ function nextTask(): Promise<void> {
 /** The app's audio engine as the player pages drive it. */
 export const playerEngine: PlayerEngine = {
   holder: () => holder,
-  // after the task that redraws the page for the start: the handler's player in a task, then
-  // the handler. The page binds to it in the same task, before its first file can begin to load:
-  // a play asked for then waits for the load, and the load shows as such.
+  // after the task that redraws the page for the start: the handler's player in a task of its
+  // own, then the handler. The page binds to it in that same task: its play then comes before
+  // the first file's address is set, the player starts the file once it is loaded, and the page
+  // shows it loading until then (bound a task later, the play would find the file under way and
+  // show it buffering)
   startHandler: async (startIndex, items) => {
     await nextTask();
     const deps = depsWithPlayerAhead();
