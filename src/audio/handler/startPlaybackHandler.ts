@@ -13,8 +13,9 @@ function defaultDeps(): PlaybackHandlerDeps {
 }
 
 /**
- * A handler's dependencies with its player made now: the audio element and its listeners are
- * made in a task ahead of the handler's own start, which is long enough on a slow phone.
+ * A handler's dependencies with its player made now, so that the audio element and its listeners
+ * can be made in a task ahead of the handler's start: together they are too long a task on a slow
+ * phone.
  */
 export function depsWithPlayerAhead(): PlaybackHandlerDeps {
   const player = createAudioPlayer();
