@@ -3,7 +3,7 @@ export { compactControlIndices } from './broadcastState';
 export { notificationConfig } from './notificationConfig';
 export { PlaybackHandler, playerError, trackError, type PlaybackHandlerDeps } from './PlaybackHandler';
 export { PlaybackHandlerHolder } from './PlaybackHandlerHolder';
-export { startPlaybackHandler, type PlaybackHandlerStarter } from './startPlaybackHandler';
+export { depsWithPlayerAhead, startPlaybackHandler, type PlaybackHandlerStarter } from './startPlaybackHandler';
 export { isRecoverablePlayerFailure } from './playerFailures';
 // the service's records the player page reads, reachable from here
 export {

@@ -13,6 +13,16 @@ function defaultDeps(): PlaybackHandlerDeps {
 }
 
 /**
+ * A handler's dependencies with its player made now, so that the audio element and its listeners
+ * can be made in a task ahead of the handler's start: together they are too long a task on a slow
+ * phone.
+ */
+export function depsWithPlayerAhead(): PlaybackHandlerDeps {
+  const player = createAudioPlayer();
+  return { createPlayer: () => player, platform: Capacitor.getPlatform() };
+}
+
+/**
  * Starts the audio service with a new handler over `items` and the app's notification. Completes
  * once the service has the handler; the handler's own set-up goes on without being waited for.
  */

@@ -245,6 +245,27 @@ describe('starts, returns and failed lookups', () => {
     expect(engine.started.map((h) => h.startIndex)).toEqual([2]);
   });
 
+  it('a press starts in a later task; a press before then starts nothing, one after the start pauses', async () => {
+    const engine = new FakeEngine();
+    let nextTask = () => undefined as void;
+    engine.taskGate = new Promise<void>((resolve) => (nextTask = resolve));
+    const { model, route } = setUp(engine);
+    await settle();
+    const first = model.press(pageA, model.state.tracks);
+    await model.press(pageA, model.state.tracks);
+    // the press's own task changed nothing yet
+    expect(route.state.activePlayerKey).toBeUndefined();
+    expect(model.state.playbackState).toBeUndefined();
+    nextTask();
+    await first;
+    expect(engine.started).toHaveLength(1);
+    engine.started[0]!.report(0);
+    expect(model.state).toMatchObject({ attached: true, playing: true });
+    await model.press(pageA, model.state.tracks);
+    expect(model.state.playing).toBe(false);
+    expect(engine.started[0]!.calls).toContain('player.pause');
+  });
+
   it('after a stop, two quick presses start one new handler', async () => {
     const engine = new FakeEngine();
     const { model } = setUp(engine);

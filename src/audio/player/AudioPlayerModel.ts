@@ -149,10 +149,34 @@ export class AudioPlayerModel extends Model<AudioPlayerState> {
     // a press while a start is under way would start a second handler over the first
     if (this.starting) return;
     const state = this.state;
-    if (!state.attached) return this.startPlaylist(key, items, state.selectedIndex);
+    if (!state.attached) return this.startAfterPress(key, items, state.selectedIndex);
     if (!state.playbackState) return;
-    if (state.playbackState.processingState === AudioProcessingState.idle) return this.startPlaylist(key, state.tracks);
+    if (state.playbackState.processingState === AudioProcessingState.idle) return this.startAfterPress(key, state.tracks);
     this.resume();
+  }
+
+  /** The play/pause button: decided by the model's state at the press, not by the button as last drawn. */
+  press(key: string, items: readonly MediaItem[]): Promise<void> {
+    if (this.state.attached && this.state.playing) {
+      this.pause();
+      return Promise.resolve();
+    }
+    return this.play(key, items);
+  }
+
+  /**
+   * A playlist start asked for by a press: the press's own task keeps only the button's feedback,
+   * the start and the page's redraw of it follow in tasks of their own. A press meanwhile is one
+   * made while a start is under way.
+   */
+  private async startAfterPress(key: string, items: readonly MediaItem[], startIndex?: number): Promise<void> {
+    this.starting = true;
+    try {
+      await this.engine.nextTask();
+    } finally {
+      this.starting = false;
+    }
+    return this.startPlaylist(key, items, startIndex);
   }
 
   resume(): void {

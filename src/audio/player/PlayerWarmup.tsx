@@ -24,6 +24,7 @@ const noHandler: PlayerEngine = {
   holder: () => ({ handler: undefined, replace: () => undefined, follow: (end) => end }),
   startHandler: () => Promise.reject(new Error('a warm-up build never plays')),
   buildItems: playerEngine.buildItems,
+  nextTask: playerEngine.nextTask,
 };
 
 // the column's build in three commits, each with fewer new styles to insert: the artwork area

@@ -1,4 +1,5 @@
-import { PlaybackHandlerHolder, startPlaybackHandler, type PlaybackHandler } from '../handler';
+import { audioService } from '../../platform/audioService';
+import { depsWithPlayerAhead, PlaybackHandlerHolder, startPlaybackHandler, type PlaybackHandler } from '../handler';
 import { buildTrackItems } from '../mediaItems';
 import type { HandlerHolder, PlayerEngine, PlayerHandler } from './handlerView';
 
@@ -13,9 +14,32 @@ const holder: HandlerHolder = {
   follow: (end) => PlaybackHandlerHolder.instance.follow(end),
 };
 
+/** Completes in a task of its own: a message, which a page put in the background does not hold back as it does timers. */
+function nextTask(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
 /** The app's audio engine as the player pages drive it. */
 export const playerEngine: PlayerEngine = {
   holder: () => holder,
-  startHandler: (startIndex, items) => startPlaybackHandler(startIndex, items),
+  // after the task that redraws the page for the start: the handler's player in a task of its
+  // own, then the handler. The page binds to it in that same task: its play then comes before
+  // the first file's address is set, the player starts the file once it is loaded, and the page
+  // shows it loading until then (bound a task later, the play would find the file under way and
+  // show it buffering)
+  startHandler: async (startIndex, items) => {
+    await nextTask();
+    const deps = depsWithPlayerAhead();
+    await nextTask();
+    return startPlaybackHandler(startIndex, items, audioService, deps);
+  },
   buildItems: buildTrackItems,
+  nextTask,
 };

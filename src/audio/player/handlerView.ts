@@ -35,11 +35,13 @@ export interface HandlerHolder {
   follow(end: () => void): () => void;
 }
 
-/** The engine the player model drives: the holder, the handler start and the media items. */
+/** The engine the player model drives: the holder, the handler start, the media items and its task boundary. */
 export interface PlayerEngine {
   holder(): HandlerHolder;
   startHandler(startIndex: number | undefined, items: readonly MediaItem[]): Promise<PlayerHandler>;
   buildItems(tracks: TrackList): Promise<readonly MediaItem[]>;
+  /** Completes in a later task of the event loop: long work split at it lets the page answer between. */
+  nextTask(): Promise<void>;
 }
 
 /** The handler's processing state as the page last saw it. */

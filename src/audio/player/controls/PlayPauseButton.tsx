@@ -7,7 +7,7 @@ import { useAnimationController, useAnimationValue } from '../../../shell/animat
 import type { AudioPlayerState } from '../AudioPlayerState';
 import { Glyph } from '../Glyph';
 import { processingStateOf, type ProcessingState } from '../handlerView';
-import { usePlayerModel, usePlayerState } from '../playerScope';
+import { usePlayerState } from '../playerScope';
 
 const rebuildWhen = (a: AudioPlayerState, b: AudioPlayerState) =>
   !valuesEqual(a.currentItem, b.currentItem) ||
@@ -16,8 +16,7 @@ const rebuildWhen = (a: AudioPlayerState, b: AudioPlayerState) =>
   a.attached !== b.attached;
 
 /** Play or pause: pauses while this page's player plays, else runs the play action. */
-export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
-  const model = usePlayerModel();
+export function PlayPauseButton({ onPress }: { onPress: () => void }) {
   const state = usePlayerState(rebuildWhen);
   const icon = useAnimationController(200);
   const pausing = state.attached && state.playing;
@@ -31,7 +30,7 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
     <PlayPauseIcon
       icon={icon}
       pausing={pausing}
-      onPress={pausing ? model.pause : onPlay}
+      onPress={onPress}
       attached={state.attached}
       processingState={processingStateOf(state)}
     />

@@ -16,12 +16,13 @@ interface PlayerControlsProps {
 /** The control row: repeat, previous, play/pause, next and the track-list toggle. */
 export function PlayerControls({ panel, record, tracks }: PlayerControlsProps) {
   const model = usePlayerModel();
-  const play = () => void model.play(record.routeName, tracks);
+  // play or pause as the model stands at the press: a redraw may still be on its way
+  const press = () => void model.press(record.routeName, tracks);
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <RepeatToggle />
       <PreviousTrackButton />
-      <PlayPauseButton onPlay={play} />
+      <PlayPauseButton onPress={press} />
       <NextTrackButton />
       <PlaylistToggle panel={panel} tracks={tracks} size={22} />
     </div>

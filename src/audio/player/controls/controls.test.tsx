@@ -92,6 +92,19 @@ describe('controls of the playing page', () => {
     expect(handler.calls).toContain('player.pause');
   });
 
+  it('take a press from the model as it stands, not from the button as last drawn', async () => {
+    const { model, handler } = await playing();
+    act(() => handler.report(0, AudioProcessingState.ready, true));
+    const button = screen.getByRole('button', { name: 'Pause' });
+    // two presses before the page redraws: the second finds the model paused and plays again
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(handler.calls.filter((c) => c === 'player.pause' || c === 'play').slice(-2)).toEqual(['player.pause', 'play']);
+    expect(model.state.playing).toBe(true);
+  });
+
   it('send repeat one, then none, to the handler', async () => {
     const { handler } = await playing();
     act(() => handler.report(0));

@@ -132,6 +132,13 @@ export class FakeEngine implements PlayerEngine {
   buildItems(): Promise<readonly MediaItem[]> {
     return this.buildResult ?? Promise.resolve(this.items);
   }
+
+  /** When set, the task boundary after a press waits for it; else it passes at once. */
+  taskGate: Promise<void> | undefined;
+
+  nextTask(): Promise<void> {
+    return this.taskGate ?? Promise.resolve();
+  }
 }
 
 /** The current-route state's active-player key, as the app root holds it. */

@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logicalEllipsis } from '../../../config/themes';
 import type { AnimationController } from '../../../shell/animation/AnimationController';
 import { fastOutSlowIn } from '../../../shell/animation/curves';
@@ -43,10 +43,36 @@ async function playRow(model: AudioPlayerModel, index: number): Promise<void> {
   model.resume();
 }
 
+interface TrackRowProps {
+  readonly item: MediaItem;
+  readonly index: number;
+  readonly current: boolean;
+  readonly onPress: (index: number) => void;
+}
+
+// a row is drawn again only for what it shows: the page attaching swaps its tracks for the
+// handler's queue of the same items, and a handed-over picture changes no text
+const sameRow = (a: TrackRowProps, b: TrackRowProps) =>
+  a.index === b.index && a.current === b.current && a.onPress === b.onPress && rowText(a.item) === rowText(b.item);
+
+const TrackRow = memo(function TrackRow({ item, index, current, onPress }: TrackRowProps) {
+  const theme = useTheme();
+  return (
+    <>
+      {index > 0 && <Divider component="li" sx={{ mx: 2 }} />}
+      <ListItemButton selected={current} aria-current={current ? 'true' : undefined} onClick={() => onPress(index)}>
+        <ListItemText
+          primary={rowText(item)}
+          slotProps={{ primary: { sx: logicalEllipsis(theme.direction), color: current ? 'secondary' : undefined } }}
+        />
+      </ListItemButton>
+    </>
+  );
+}, sameRow);
+
 /** The list of the page's tracks, revealed from the top over the artwork area. */
 export function TrackListPanel({ panel }: { panel: AnimationController }) {
   const model = usePlayerModel();
-  const theme = useTheme();
   const state = usePlayerState(rebuildWhen);
   const reveal = fastOutSlowIn(useAnimationValue(panel));
   const items = state.attached ? state.queue : state.tracks;
@@ -58,6 +84,14 @@ export function TrackListPanel({ panel }: { panel: AnimationController }) {
   const [rowsBuilt, setRowsBuilt] = useState(false);
   useEffect(() => startTransition(() => setRowsBuilt(true)), []);
   const showRows = rowsBuilt || reveal > 0;
+  // taken from the model at the tap, so the rows need not be drawn again when the page attaches
+  const pressRow = useCallback(
+    (index: number) => {
+      if (model.state.attached) void playRow(model, index);
+      else model.selectTrack(index);
+    },
+    [model],
+  );
 
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
@@ -88,24 +122,8 @@ export function TrackListPanel({ panel }: { panel: AnimationController }) {
         style={{ height: '100%', overflowY: 'auto' }}
       >
         <List disablePadding aria-label="Tracks">
-          {showRows && items.map((item, i) => (
-            <Fragment key={`${i}:${item.id}`}>
-              {i > 0 && <Divider component="li" sx={{ mx: 2 }} />}
-              <ListItemButton
-                selected={i === current}
-                aria-current={i === current ? 'true' : undefined}
-                onClick={() => {
-                  if (state.attached) void playRow(model, i);
-                  else model.selectTrack(i);
-                }}
-              >
-                <ListItemText
-                  primary={rowText(item)}
-                  slotProps={{ primary: { sx: logicalEllipsis(theme.direction), color: i === current ? 'secondary' : undefined } }}
-                />
-              </ListItemButton>
-            </Fragment>
-          ))}
+          {showRows &&
+            items.map((item, i) => <TrackRow key={`${i}:${item.id}`} item={item} index={i} current={i === current} onPress={pressRow} />)}
         </List>
       </Paper>
     </div>
