@@ -1,12 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { startTransition, useEffect, useState } from 'react';
 import { of } from 'rxjs';
-import { muiThemeOf, type AudioPageEntry, type AudioPageRecord } from '../../config';
+import { muiThemeOf, type AnyPageEntry, type AudioPageEntry, type AudioPageRecord } from '../../config';
 import { useAnimationController } from '../../shell/animation/useAnimation';
 import { useAppRecord } from '../../shell/app';
 import { queueIdle } from '../../platform/idle';
 import { useModel } from '../../state';
 import { ArtworkView } from '../artwork/ArtworkView';
+import { loadOutlinedFace } from '../setAs/SetAsGlyph';
 import { ArtworkArea } from './ArtworkArea';
 import { AudioPlayerModel } from './AudioPlayerModel';
 import { playerEngine } from './engine';
@@ -54,6 +55,12 @@ function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; rea
   return <PlayerColumn model={model} state={model.state} record={record} panel={panel} />;
 }
 
+/** The player page whose column has the most parts (the sleep timer is not on every page). */
+function fullestAudioEntry(entries: readonly AnyPageEntry[]): AudioPageEntry | undefined {
+  const audio = entries.filter((e): e is AudioPageEntry => e.kind === 'audio');
+  return audio.find((e) => e.page.showSleepTimer) ?? audio[0];
+}
+
 /**
  * The player's column as a page first shows it (tracks listed, nothing playing), under the
  * page's theme, over a model that never plays: built once off screen so the first opening of a
@@ -61,15 +68,17 @@ function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; rea
  */
 export function PlayerWarmup({ onBuilt }: { readonly onBuilt: () => void }) {
   const app = useAppRecord();
-  const entry = app.pageEntries.find((e): e is AudioPageEntry => e.kind === 'audio');
+  const entry = fullestAudioEntry(app.pageEntries);
   useEffect(() => {
-    if (!entry) onBuilt();
+    if (entry) loadOutlinedFace();
+    else onBuilt();
   }, [entry, onBuilt]);
   if (!entry) return null;
   const record = entry.page;
   return (
     <ThemeProvider theme={muiThemeOf(record.pageTheme ?? app.theme)}>
-      <PlayerModelScope create={() => new AudioPlayerModel(record.routeName, neverActive, record.tracks, { engine: noHandler })}>
+      {/* a key of its own: the page's sleep timer, kept by key, never sees the stand-in */}
+      <PlayerModelScope create={() => new AudioPlayerModel(`${record.routeName}#warmup`, neverActive, record.tracks, { engine: noHandler })}>
         <WarmColumn record={record} onBuilt={onBuilt} />
       </PlayerModelScope>
     </ThemeProvider>
