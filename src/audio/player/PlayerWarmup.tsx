@@ -1,9 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { of } from 'rxjs';
 import { muiThemeOf, type AnyPageEntry, type AudioPageEntry, type AudioPageRecord } from '../../config';
 import { useAnimationController } from '../../shell/animation/useAnimation';
 import { useAppRecord } from '../../shell/app';
+import { PageFrame } from '../../shell/frame';
+import { Navigator, NavigatorContext, PageEntryContext } from '../../shell/navigation';
 import { queueIdle } from '../../platform/idle';
 import { useModel } from '../../state';
 import { ArtworkView } from '../artwork/ArtworkView';
@@ -13,6 +15,7 @@ import { AudioPlayerModel } from './AudioPlayerModel';
 import { playerEngine } from './engine';
 import type { PlayerEngine } from './handlerView';
 import { PlayerColumn } from './PlayerColumn';
+import { usePlayerFrameRecord } from './playerFrameRecord';
 import { TracksStatus } from './playerEnums';
 import { PlayerModelScope, usePlayerModel } from './playerScope';
 import type { ActivePlayerKeySource } from './routeKey';
@@ -25,25 +28,52 @@ const noHandler: PlayerEngine = {
   buildItems: playerEngine.buildItems,
 };
 
+/** A stack with the page on top of another, so its bar draws the back button as on a phone. */
+function standInNavigator(routeName: string): Navigator {
+  const below = `${routeName}#below`;
+  const navigator = new Navigator({ routes: new Map([[below, () => null], [routeName, () => null]]), startRoute: below });
+  navigator.push(routeName);
+  return navigator;
+}
+
+/** The page's frame with no content, over a stack of its own. */
+function WarmFrame({ record }: { readonly record: AudioPageRecord }) {
+  const model = usePlayerModel();
+  const [navigator] = useState(() => standInNavigator(record.routeName));
+  const shown = usePlayerFrameRecord(model, record);
+  // without the banner area: built, it would load and count an ad
+  const framed = useMemo(() => shown.copyWith({ showBannerArea: false }), [shown]);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <PageEntryContext.Provider value={navigator.currentPage}>
+        <PageFrame record={framed}>{null}</PageFrame>
+      </PageEntryContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+// built in steps, each a commit with fewer new styles to insert
+type WarmStep = 'artwork' | 'column' | 'frame';
+const nextStep: Readonly<Record<WarmStep, WarmStep | undefined>> = { artwork: 'column', column: 'frame', frame: undefined };
+
 function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; readonly onBuilt: () => void }) {
   const model = usePlayerModel();
   const { tracksStatus } = useModel(model, (a, b) => a.tracksStatus !== b.tracksStatus);
   const panel = useAnimationController(200);
-  // in two commits, each with fewer new styles to insert: the artwork area with the track list,
-  // then the whole column
-  const [whole, setWhole] = useState(false);
+  const [step, setStep] = useState<WarmStep>('artwork');
   const loaded = tracksStatus === TracksStatus.tracksLoaded;
   const settled = tracksStatus !== TracksStatus.tracksLoading && tracksStatus !== TracksStatus.initial;
   useEffect(() => {
     if (!settled) return undefined;
-    if (whole || !loaded) {
+    const next = nextStep[step];
+    if (next === undefined || !loaded) {
       onBuilt();
       return undefined;
     }
-    return queueIdle('playerWarmupColumn', () => startTransition(() => setWhole(true)));
-  }, [settled, loaded, whole, onBuilt]);
+    return queueIdle('playerWarmupColumn', () => startTransition(() => setStep(next)));
+  }, [settled, loaded, step, onBuilt]);
   if (!loaded) return null;
-  if (!whole) {
+  if (step === 'artwork') {
     return (
       <>
         <ArtworkArea attached={false} panel={panel} />
@@ -52,7 +82,13 @@ function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; rea
       </>
     );
   }
-  return <PlayerColumn model={model} state={model.state} record={record} panel={panel} />;
+  // the frame joins the column without rebuilding it
+  return (
+    <>
+      <PlayerColumn model={model} state={model.state} record={record} panel={panel} />
+      {step === 'frame' && <WarmFrame record={record} />}
+    </>
+  );
 }
 
 /** The player page whose column has the most parts (the sleep timer is not on every page). */
@@ -62,9 +98,10 @@ function fullestAudioEntry(entries: readonly AnyPageEntry[]): AudioPageEntry | u
 }
 
 /**
- * The player's column as a page first shows it (tracks listed, nothing playing), under the
- * page's theme, over a model that never plays: built once off screen so the first opening of a
- * player finds its styles made.
+ * The player's column and frame as a page first shows them (tracks listed, nothing playing),
+ * under the page's theme, over a model that never plays: built once off screen so the first
+ * opening of a player finds its styles made. A rule inserted at the tap restyles every styled
+ * element on screen (the closed drawer's included), not only the new ones.
  */
 export function PlayerWarmup({ onBuilt }: { readonly onBuilt: () => void }) {
   const app = useAppRecord();
