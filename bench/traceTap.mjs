@@ -3,6 +3,8 @@
 // from the tap until the page's content is shown (and `--after` ms more), with its time split
 // into script, style, layout, paint and the rest, and the frames presented.
 // Usage: node bench/traceTap.mjs [--dist bench/.dist] [--tile 1] [--after 300] [--out FILE.json]
+//        [--play: open the tile's page first and trace the tap on its Play button, until Pause shows]
+//        [--invalidations: record why elements were restyled and laid out, for reading FILE.json]
 import { writeFileSync } from 'node:fs';
 import { startStaticServer } from '../e2e/serve.mjs';
 import { launch, throttledPage } from './lib.mjs';
@@ -27,9 +29,14 @@ await page.getByRole('button', { name: 'Close' }).click({ timeout: 5000 }).catch
 await page.waitForTimeout(1000);
 await page.goBack();
 await page.waitForTimeout(2000);
+const play = args.includes('--play');
+if (play) {
+  await tile(tileIndex).click();
+  await page.waitForTimeout(2000);
+}
 
 // the page's content: the player's Play button or the story's web view
-await page.evaluate(() => {
+await page.evaluate((play) => {
   window.__tapDone = new Promise((resolve) => {
     addEventListener(
       'pointerdown',
@@ -40,7 +47,7 @@ await page.evaluate(() => {
           const el = document.querySelector('[data-route]:not([hidden])');
           const now = performance.now() - t0;
           if (el?.querySelector('[data-page-frame] h1') && marks.shown === undefined) marks.shown = now;
-          if (el?.querySelector('button[aria-label="Play"], iframe')) {
+          if (el?.querySelector(play ? 'button[aria-label="Pause"]' : 'button[aria-label="Play"], iframe')) {
             marks.content = now;
             return resolve(marks);
           }
@@ -51,7 +58,7 @@ await page.evaluate(() => {
       { once: true, capture: true },
     );
   });
-});
+}, play);
 
 const events = [];
 cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
@@ -60,7 +67,8 @@ await cdp.send('Tracing.start', {
   transferMode: 'ReportEvents',
   traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel', ...(args.includes('--invalidations') ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
 });
-await tile(tileIndex).click();
+if (play) await page.locator('[data-route]:not([hidden])').getByRole('button', { name: 'Play', exact: true }).click();
+else await tile(tileIndex).click();
 const marks = await page.evaluate(() => window.__tapDone);
 await page.waitForTimeout(afterMs + 200);
 await cdp.send('Tracing.end');
