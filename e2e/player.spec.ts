@@ -131,3 +131,38 @@ test('the end of the last song rests paused at the start of the first', async ({
   // the 3-second song ends once
   expect(lines.filter((l) => l.startsWith('Position: '))).toEqual(['Position: 3']);
 });
+
+test('a player page first opened once the app is idle finds its styles made and its icon face loaded', async ({ page }) => {
+  // every style rule the component library inserts: one at a tap restyles everything on screen
+  await page.addInitScript(() => {
+    const w = window as unknown as { insertedRules: number };
+    w.insertedRules = 0;
+    const insert = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+      w.insertedRules += 1;
+      return insert.call(this, rule, index);
+    };
+  });
+  const inserted = () => page.evaluate(() => (window as unknown as { insertedRules: number }).insertedRules);
+  await blankOutsideHosts(page);
+  await openDashboard(page);
+  // the first opening brings the test interstitial and the first ripple: a story takes them
+  await openFromDashboard(page, 'قصص للاطفال', '/custompage_1629045622_ba0565572d');
+  await page.goBack();
+  await expect(shownPage(page)).toHaveAttribute('data-route', dashboardRoute, ui);
+  // the player's idle build has begun once its face is asked for; then wait for it to settle
+  const faceLoaded = () => [...document.fonts].some((f) => f.family.includes('Material Icons Outlined') && f.status === 'loaded');
+  await expect.poll(() => page.evaluate(faceLoaded), ui).toBe(true);
+  let settled = -1;
+  await expect(async () => {
+    const now = await inserted();
+    const quiet = now === settled;
+    settled = now;
+    expect(quiet).toBe(true);
+  }).toPass({ timeout: 20_000, intervals: [1500] });
+
+  await openFromDashboard(page, songsTitle, songsRoute);
+  await expect(shownPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible(ui);
+  await expect(shownPage(page).getByRole('button', { name: 'Sleep timer' })).toBeVisible(ui);
+  expect(await inserted()).toBe(settled);
+});

@@ -1,17 +1,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo } from 'react';
 import type { AudioPageEntry, AudioPageRecord, TrackList } from '../../config';
-import { useAppRecord, useCurrentRouteModel } from '../../shell/app';
-import { setAsAppBarAction } from '../setAs/setAsAppBarAction';
+import { useCurrentRouteModel } from '../../shell/app';
 import { PageFrame } from '../../shell/frame';
 import { useModel } from '../../state';
 import { useAnimationController } from '../../shell/animation/useAnimation';
 import { AudioPlayerModel } from './AudioPlayerModel';
 import type { AudioPlayerState } from './AudioPlayerState';
-import { playerDisplayRecord } from './displayRecord';
 import { playerEngine } from './engine';
 import { ErrorView } from './ErrorView';
 import { PlayerColumn } from './PlayerColumn';
+import { usePlayerFrameRecord } from './playerFrameRecord';
 import { TracksStatus } from './playerEnums';
 import { PlayerModelScope, usePlayerModel } from './playerScope';
 import { usePlayerErrorSnackBar } from './usePlayerErrorSnackBar';
@@ -59,14 +57,9 @@ function PlayerBody({ record }: { record: AudioPageRecord }) {
 
 function PlayerFrame({ record }: { record: AudioPageRecord }) {
   const model = usePlayerModel();
-  const app = useAppRecord();
   // listened from the frame, which is there from the first render: no error is missed
   usePlayerErrorSnackBar(model, record);
-  // the set-as action is chosen from the configured record's flags, before the copy drops them
-  const shown = useMemo(
-    () => playerDisplayRecord(record, [setAsAppBarAction(model, record, app.theme)]),
-    [model, record, app.theme],
-  );
+  const shown = usePlayerFrameRecord(model, record);
   return (
     <PageFrame record={shown}>
       <PlayerBody record={record} />

@@ -1,12 +1,15 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { of } from 'rxjs';
-import { muiThemeOf, type AudioPageEntry, type AudioPageRecord } from '../../config';
+import { muiThemeOf, type AnyPageEntry, type AudioPageEntry, type AudioPageRecord } from '../../config';
 import { useAnimationController } from '../../shell/animation/useAnimation';
 import { useAppRecord } from '../../shell/app';
+import { PageFrame } from '../../shell/frame';
+import { Navigator, NavigatorContext, PageEntryContext } from '../../shell/navigation';
 import { queueIdle } from '../../platform/idle';
 import { useModel } from '../../state';
 import { ArtworkView } from '../artwork/ArtworkView';
+import { loadOutlinedFace } from '../setAs/SetAsGlyph';
 import { ArtworkArea } from './ArtworkArea';
 import { AudioPlayerModel } from './AudioPlayerModel';
 import { playerEngine } from './engine';
@@ -14,6 +17,7 @@ import type { PlayerEngine } from './handlerView';
 import { PlayerColumn } from './PlayerColumn';
 import { TrackTitleColumn } from './controls/TrackTitleColumn';
 import { SeekBar } from './seek/SeekBar';
+import { usePlayerFrameRecord } from './playerFrameRecord';
 import { TracksStatus } from './playerEnums';
 import { PlayerModelScope, usePlayerModel } from './playerScope';
 import type { ActivePlayerKeySource } from './routeKey';
@@ -27,60 +31,101 @@ const noHandler: PlayerEngine = {
   nextTask: playerEngine.nextTask,
 };
 
-// the column's build in three commits, each with fewer new styles to insert: the artwork area
-// with the track list, then the titles and the seek bar, then the whole column
-type WarmPart = 'artwork' | 'seek' | 'whole';
-const nextPart: Record<WarmPart, WarmPart | undefined> = { artwork: 'seek', seek: 'whole', whole: undefined };
+/** A stack with the page on top of another, so its bar draws the back button as on a phone. */
+function standInNavigator(routeName: string): Navigator {
+  const below = `${routeName}#below`;
+  const navigator = new Navigator({ routes: new Map([[below, () => null], [routeName, () => null]]), startRoute: below });
+  navigator.push(routeName);
+  return navigator;
+}
+
+/** The page's frame with no content, over a stack of its own. */
+function WarmFrame({ record }: { readonly record: AudioPageRecord }) {
+  const model = usePlayerModel();
+  const [navigator] = useState(() => standInNavigator(record.routeName));
+  const shown = usePlayerFrameRecord(model, record);
+  // without the banner area: built, it would load and count an ad
+  const framed = useMemo(() => shown.copyWith({ showBannerArea: false }), [shown]);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <PageEntryContext.Provider value={navigator.currentPage}>
+        <PageFrame record={framed}>{null}</PageFrame>
+      </PageEntryContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+// built in steps, each a commit with fewer new styles to insert: the artwork area with the track
+// list, the titles and the seek bar, the whole column, then the page's frame
+type WarmStep = 'artwork' | 'seek' | 'column' | 'frame';
+const nextStep: Readonly<Record<WarmStep, WarmStep | undefined>> = { artwork: 'seek', seek: 'column', column: 'frame', frame: undefined };
 
 function WarmColumn({ record, onBuilt }: { readonly record: AudioPageRecord; readonly onBuilt: () => void }) {
   const model = usePlayerModel();
   const { tracksStatus } = useModel(model, (a, b) => a.tracksStatus !== b.tracksStatus);
   const panel = useAnimationController(200);
-  const [part, setPart] = useState<WarmPart>('artwork');
+  const [step, setStep] = useState<WarmStep>('artwork');
   const loaded = tracksStatus === TracksStatus.tracksLoaded;
   const settled = tracksStatus !== TracksStatus.tracksLoading && tracksStatus !== TracksStatus.initial;
   useEffect(() => {
     if (!settled) return undefined;
-    const next = nextPart[part];
+    const next = nextStep[step];
     if (next === undefined || !loaded) {
       onBuilt();
       return undefined;
     }
-    return queueIdle('playerWarmupColumn', () => startTransition(() => setPart(next)));
-  }, [settled, loaded, part, onBuilt]);
+    return queueIdle('playerWarmupColumn', () => startTransition(() => setStep(next)));
+  }, [settled, loaded, step, onBuilt]);
   if (!loaded) return null;
-  if (part === 'whole') return <PlayerColumn model={model} state={model.state} record={record} panel={panel} />;
+  if (step === 'artwork' || step === 'seek') {
+    return (
+      <>
+        <ArtworkArea attached={false} panel={panel} />
+        {/* shown while a picture is looked up: its styles would otherwise restyle the page then */}
+        <ArtworkView kind="loading" artwork={undefined} />
+        {step === 'seek' ? (
+          <>
+            <TrackTitleColumn />
+            <SeekBar />
+          </>
+        ) : null}
+      </>
+    );
+  }
+  // the frame joins the column without rebuilding it
   return (
     <>
-      <ArtworkArea attached={false} panel={panel} />
-      {/* shown while a picture is looked up: its styles would otherwise restyle the page then */}
-      <ArtworkView kind="loading" artwork={undefined} />
-      {part === 'seek' ? (
-        <>
-          <TrackTitleColumn />
-          <SeekBar />
-        </>
-      ) : null}
+      <PlayerColumn model={model} state={model.state} record={record} panel={panel} />
+      {step === 'frame' && <WarmFrame record={record} />}
     </>
   );
 }
 
+/** The player page whose column has the most parts (the sleep timer is not on every page). */
+function fullestAudioEntry(entries: readonly AnyPageEntry[]): AudioPageEntry | undefined {
+  const audio = entries.filter((e): e is AudioPageEntry => e.kind === 'audio');
+  return audio.find((e) => e.page.showSleepTimer) ?? audio[0];
+}
+
 /**
- * The player's column as a page first shows it (tracks listed, nothing playing), under the
- * page's theme, over a model that never plays: built once off screen so the first opening of a
- * player finds its styles made.
+ * The player's column and frame as a page first shows them (tracks listed, nothing playing),
+ * under the page's theme, over a model that never plays: built once off screen so the first
+ * opening of a player finds its styles made. A rule inserted at the tap restyles every styled
+ * element on screen (the closed drawer's included), not only the new ones.
  */
 export function PlayerWarmup({ onBuilt }: { readonly onBuilt: () => void }) {
   const app = useAppRecord();
-  const entry = app.pageEntries.find((e): e is AudioPageEntry => e.kind === 'audio');
+  const entry = fullestAudioEntry(app.pageEntries);
   useEffect(() => {
-    if (!entry) onBuilt();
+    if (entry) loadOutlinedFace();
+    else onBuilt();
   }, [entry, onBuilt]);
   if (!entry) return null;
   const record = entry.page;
   return (
     <ThemeProvider theme={muiThemeOf(record.pageTheme ?? app.theme)}>
-      <PlayerModelScope create={() => new AudioPlayerModel(record.routeName, neverActive, record.tracks, { engine: noHandler })}>
+      {/* a key of its own: the page's sleep timer, kept by key, never sees the stand-in */}
+      <PlayerModelScope create={() => new AudioPlayerModel(`${record.routeName}#warmup`, neverActive, record.tracks, { engine: noHandler })}>
         <WarmColumn record={record} onBuilt={onBuilt} />
       </PlayerModelScope>
     </ThemeProvider>

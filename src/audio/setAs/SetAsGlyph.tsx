@@ -1,4 +1,5 @@
 import 'material-icons/iconfont/outlined.css';
+import { loadFace } from '../../shell/fonts/loadFace';
 import type { FilledGlyphName, OutlinedGlyphName } from '../../shell/icons';
 import { Glyph } from '../player/Glyph';
 
@@ -14,6 +15,14 @@ const setAsGlyphs: ReadonlyMap<number, SetAsFace> = new Map<number, SetAsFace>([
   [0xee78, { name: 'announcement', outlined: true }],
   [0xe072, { name: 'alarm', outlined: false }],
 ]);
+
+const outlinedFace = 'Material Icons Outlined';
+
+/** Fetches the outlined face before a player page first shows it (the set-as button draws from it). */
+export function loadOutlinedFace(): void {
+  const names = [...setAsGlyphs.values()].flatMap((glyph) => (glyph.outlined ? [glyph.name] : []));
+  loadFace(outlinedFace, names.join(' '));
+}
 
 export function SetAsGlyph({ codePoint, size }: { codePoint: number; size: number }) {
   const glyph = setAsGlyphs.get(codePoint);

@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { memo, startTransition, useEffect, useId, useState } from 'react';
+import { memo, startTransition, useEffect, useId, useMemo, useState } from 'react';
 import { queueIdle } from '../../platform/idle';
 import type { AppTheme, DrawerRecord } from '../../config';
 import { drawerThemeOf } from './drawerTheme';
@@ -10,6 +10,8 @@ const iOS = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(navigato
 
 export interface DrawerPanelProps {
   readonly open: boolean;
+  /** Another page lies over the drawer's page: nothing can open it then. */
+  readonly covered?: boolean;
   readonly onOpen: () => void;
   readonly onClose: () => void;
   readonly record: DrawerRecord;
@@ -40,10 +42,21 @@ function useContentShown(open: boolean): boolean {
  * The swipeable drawer with its entries; its own chunk, fetched after the first paint. Memoised:
  * its scope re-renders on every navigation, and rebuilding every entry then would cost each tap.
  */
-function DrawerPanel({ open, onOpen, onClose, record, theme }: DrawerPanelProps) {
+function DrawerPanel({ open, covered = false, onOpen, onClose, record, theme }: DrawerPanelProps) {
   // the open drawer is a dialog, named by its header title
   const titleId = useId();
   const contentShown = useContentShown(open);
+  // The closed drawer stays mounted, and so styled: every style rule inserted later (a page's
+  // first build, a player's loading ring) would restyle all its entries. Under another page it is
+  // taken out of the rendering once it has slid away.
+  const [slidOut, setSlidOut] = useState(!open);
+  if (open && slidOut) setSlidOut(false);
+  const dropped = covered && slidOut;
+  // the entries are not rebuilt when the drawer is only taken out or put back
+  const view = useMemo(
+    () => (contentShown ? <DrawerView record={record} theme={theme} open={open} titleId={titleId} /> : null),
+    [contentShown, record, theme, open, titleId],
+  );
   return (
     <SwipeableDrawer
       open={open}
@@ -52,13 +65,15 @@ function DrawerPanel({ open, onOpen, onClose, record, theme }: DrawerPanelProps)
       disableBackdropTransition={!iOS}
       disableDiscovery={iOS}
       slotProps={{
+        root: dropped ? { style: { display: 'none' } } : {},
+        transition: { onExited: () => setSlidOut(true) },
         paper: { elevation: 16, 'aria-labelledby': titleId, sx: { backgroundImage: 'none' } },
         // the edge strip takes every touch that starts on it: kept below the bar's row, it leaves
         // the menu button its whole touch target
         swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
       }}
     >
-      {contentShown ? <DrawerView record={record} theme={theme} open={open} titleId={titleId} /> : null}
+      {view}
     </SwipeableDrawer>
   );
 }

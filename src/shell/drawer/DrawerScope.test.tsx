@@ -58,4 +58,26 @@ describe('DrawerScope', () => {
     navigate(() => navigator.pop());
     expect(drawerViewRenders.count).toBe(before);
   }, lazyTest);
+
+  it('takes the closed drawer out of the rendering while another page covers its page, without rebuilding it', async () => {
+    const navigator = renderPages({ '/story': <PageFrame record={story}>{<p>story body</p>}</PageFrame>, '/other': <p>other page</p> });
+    const all = appRecord().drawer.entries.filter((e) => e.kind === 'page').length;
+    await waitFor(() => expect(entryCount()).toBe(all), lazyPanel);
+    const renders = drawerViewRenders.count;
+    const display = () => (drawerRoot() as HTMLElement).style.display;
+    expect(display()).toBe('');
+    navigate(() => navigator.push('/other'));
+    // not in the tap that covers it: once the app is idle
+    expect(display()).toBe('');
+    await waitFor(() => expect(display()).toBe('none'));
+    navigate(() => navigator.pop());
+    expect(display()).toBe('');
+    expect(entryCount()).toBe(all);
+    expect(drawerViewRenders.count).toBe(renders);
+    // and it opens as before
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'open drawer' }));
+    });
+    expect(await screen.findByRole('navigation', { name: 'Drawer' })).toBeTruthy();
+  }, lazyTest);
 });

@@ -1,13 +1,23 @@
 import { startTransition, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppTheme, DrawerRecord } from '../../config';
 import { queueIdle } from '../../platform/idle';
-import { useNavigator, useNavigatorEntries, type UnnamedRoute } from '../navigation';
+import { useNavigator, useNavigatorEntries, usePageEntry, type NavEntry, type NamedEntry, type UnnamedRoute } from '../navigation';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import type { DrawerPanelProps } from './DrawerPanel';
 
 type Panel = ComponentType<DrawerPanelProps>;
 const loadPanel = (): Promise<Panel> => import('./DrawerPanel').then((m) => m.default);
 const loadPrepare = () => import('./DrawerPanel').then((m) => m.prepareDrawer);
+
+/** Whether another page lies over the page the drawer belongs to (overlays do not count). */
+function isCovered(entries: readonly NavEntry[], page: NamedEntry | null): boolean {
+  if (page === null) return false;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i]!;
+    if (e.kind === 'named') return e.id !== page.id;
+  }
+  return false;
+}
 
 interface DrawerScopeProps {
   /** True for pages whose navigation kind is "drawer". */
@@ -63,13 +73,22 @@ export function DrawerScope({ enabled, record, theme, children }: DrawerScopePro
   // it (and its interstitial) never meets a drawer that still holds focus.
   const entries = useNavigatorEntries(navigator);
   const isOpen = route !== undefined && entries.some((e) => e.id === route.id);
+  // Taken out of the rendering only once its page has stayed covered until the app is idle (the
+  // tap that covers it pays nothing), and back in the same commit that uncovers it.
+  const covered = isCovered(entries, usePageEntry());
+  const [dropped, setDropped] = useState(false);
+  if (!covered && dropped) setDropped(false);
+  useEffect(() => {
+    if (!enabled || !panel || !covered || dropped) return undefined;
+    return queueIdle('drawer', () => setDropped(true));
+  }, [enabled, panel, covered, dropped]);
 
   const control = useMemo<DrawerControl>(() => ({ isOpen, open, close }), [isOpen, open, close]);
   if (!enabled) return <>{children}</>;
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      {panel ? <panel.Panel open={isOpen} onOpen={open} onClose={close} record={record} theme={theme} /> : null}
+      {panel ? <panel.Panel open={isOpen} covered={dropped} onOpen={open} onClose={close} record={record} theme={theme} /> : null}
     </DrawerControlContext.Provider>
   );
 }
