@@ -145,6 +145,8 @@ async function measureLoad(url, { app }) {
   }));
   const tasks = await longTasksBetween(page, 0);
   await context.close();
+  // the closed page's process winds down before the next load starts
+  await new Promise((r) => setTimeout(r, 500));
   // scripts fetched before the tiles were drawn: the JavaScript the first screen waited for
   const initial = app ? result.scripts.filter((s) => s.start < result.tilesShown) : [];
   // scripts fetched before the UI took the first screen over: what had to arrive and run for it
@@ -508,10 +510,13 @@ const appRuns = [];
 const staticRuns = [];
 const compareRuns = [];
 for (let i = 0; i < runs; i++) {
-  // side by side: one static load, one app load (and one of the compared build), in turn
+  // side by side: one static load, one app load (and one of the compared build), in turn. The two
+  // builds swap places every run: the load right after the static page's was measured some 25 ms
+  // slower with the same build in both places.
   staticRuns.push(await measureLoad(base + 'bench-static.html', { app: false }));
-  appRuns.push(await measureLoad(base, { app: true }));
-  if (compare) compareRuns.push(await measureLoad(`http://127.0.0.1:${compare.port}/`, { app: true }));
+  const builds = [() => measureLoad(base, { app: true }).then((r) => appRuns.push(r))];
+  if (compare) builds.push(() => measureLoad(`http://127.0.0.1:${compare.port}/`, { app: true }).then((r) => compareRuns.push(r)));
+  for (const load of i % 2 === 0 ? builds : builds.toReversed()) await load();
 }
 const lighthouse = await lighthouseMedians(
   { static: base + 'bench-static.html', app: base, ...(compare ? { compared: `http://127.0.0.1:${compare.port}/` } : {}) },
