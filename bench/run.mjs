@@ -486,7 +486,8 @@ if (args.includes('--taps-only')) {
   // the interaction runs alone, this build and the compared one in turn
   const builds = [['app', base], ...(compare ? [['compared', `http://127.0.0.1:${compare.port}/`]] : [])];
   const done = new Map(builds.map(([name]) => [name, []]));
-  for (let i = 0; i < runs; i++) for (const [name, url] of builds) done.get(name).push(await interactionRun(url));
+  // the builds swap places every run, as in the loads
+  for (let i = 0; i < runs; i++) for (const [name, url] of i % 2 === 0 ? builds : builds.toReversed()) done.get(name).push(await interactionRun(url));
   const names = done.get('app')[0].map((p) => p.name);
   line(['phase', ...builds.flatMap(([name]) => [`${name} ms`, `${name} longest task (median / worst)`])]);
   line(['---', ...builds.flatMap(() => ['---', '---'])]);
