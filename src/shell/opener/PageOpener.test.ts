@@ -96,24 +96,6 @@ describe('PageOpener', () => {
     expect(status).not.toHaveBeenCalled();
   });
 
-  it('opens after the tap\'s task, and a second tap before then opens nothing more', async () => {
-    const { opener, nav } = setUp();
-    const pushed: string[] = [];
-    nav.addObserver({ didPush: (r) => pushed.push(r.name!) });
-    const first = opener.openFromTap(nav, page);
-    const second = opener.openFromTap(nav, aboutEntry().page);
-    const fromDrawer = opener.closeDrawerThenOpen(nav, aboutEntry().page);
-    expect(pushed).toEqual([]);
-    await Promise.all([first, second, fromDrawer]);
-    await settle();
-    expect(pushed).toEqual([page.routeName]);
-    expect(nav.entries.map((e) => e.name)).toEqual([dashboard, page.routeName]);
-    // once opened, the next tap is a tap of its own
-    await opener.openFromTap(nav, aboutEntry().page);
-    await settle();
-    expect(nav.currentPage.name).toBe('/about');
-  });
-
   it('lets a handler failure end the dispatch without opening the page', async () => {
     const failing: PageHandler = {
       offerPage: () => {

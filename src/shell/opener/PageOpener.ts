@@ -2,7 +2,6 @@ import type { PageRecord } from '../../config';
 import { permissions, type PermissionKind, type Permissions } from '../../platform/permissions';
 import type { Navigator } from '../navigation';
 import type { PageHandler } from '../../services/pageHandler';
-import { nextTask } from '../../platform/idle';
 
 /** The runtime permissions a page needs; no configured page needs any. */
 export type PagePermissionsOf = (record: PageRecord) => readonly PermissionKind[];
@@ -19,7 +18,6 @@ export class PageOpener {
   }
 
   private readonly handlerList: PageHandler[] = [];
-  private tapPending = false;
 
   constructor(
     private readonly permissionsOf: PagePermissionsOf = noPermissions,
@@ -42,31 +40,13 @@ export class PageOpener {
   }
 
   async openFromTap(navigator: Navigator, record: PageRecord): Promise<void> {
-    await this.afterTap(() => this.open(record, navigator));
+    this.open(record, navigator);
   }
 
   /** Closes the open drawer (the top entry), then opens the page. */
   async closeDrawerThenOpen(navigator: Navigator, record: PageRecord): Promise<void> {
-    await this.afterTap(() => {
-      navigator.pop();
-      this.open(record, navigator);
-    });
-  }
-
-  /**
-   * Runs a tap's opening in the next task, so the tap's own task only answers the pointer (the
-   * ripple) and the new page renders after it. Until it has run, further taps are dropped: the
-   * page under the finger has not been covered yet, and one tap opens one page.
-   */
-  private async afterTap(opening: () => void): Promise<void> {
-    if (this.tapPending) return;
-    this.tapPending = true;
-    try {
-      await nextTask();
-    } finally {
-      this.tapPending = false;
-    }
-    opening();
+    navigator.pop();
+    this.open(record, navigator);
   }
 
   async dispatch(record: PageRecord, navigate: () => void): Promise<void> {
