@@ -43,8 +43,11 @@ await page.evaluate((play) => {
       (e) => {
         const t0 = e.timeStamp;
         const marks = {};
+        // the page on top of the stack, once it is not the one tapped on
+        const tappedOn = [...document.querySelectorAll('[data-route]:not([hidden])')].at(-1)?.getAttribute('data-route');
         const test = () => {
-          const el = document.querySelector('[data-route]:not([hidden])');
+          const top = [...document.querySelectorAll('[data-route]:not([hidden])')].at(-1);
+          const el = play || top?.getAttribute('data-route') !== tappedOn ? top : undefined;
           const now = performance.now() - t0;
           if (el?.querySelector('[data-page-frame] h1') && marks.shown === undefined) marks.shown = now;
           if (el?.querySelector(play ? 'button[aria-label="Pause"]' : 'button[aria-label="Play"], iframe')) {
@@ -67,7 +70,7 @@ await cdp.send('Tracing.start', {
   transferMode: 'ReportEvents',
   traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel', ...(args.includes('--invalidations') ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
 });
-if (play) await page.locator('[data-route]:not([hidden])').getByRole('button', { name: 'Play', exact: true }).click();
+if (play) await page.locator('[data-route]:not([hidden])').last().getByRole('button', { name: 'Play', exact: true }).click();
 else await tile(tileIndex).click();
 const marks = await page.evaluate(() => window.__tapDone);
 await page.waitForTimeout(afterMs + 200);
@@ -82,7 +85,10 @@ const pointer = main.find((e) => e.name === 'EventDispatch' && e.args?.data?.typ
 if (!pointer) throw new Error('no pointerdown in the trace');
 const t0 = pointer.ts;
 const until = t0 + (marks.content + afterMs) * 1000;
-const tasks = main.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.ts + e.dur >= t0 - 1000 && e.ts <= until);
+// a task is traced under both names, one inside the other: the outer one is kept
+const tasks = main
+  .filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.ts + e.dur >= t0 - 1000 && e.ts <= until)
+  .filter((e, i, all) => !all.some((o, j) => j !== i && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && (o.dur > e.dur || (o.dur === e.dur && j < i))));
 const kinds = {
   script: ['FunctionCall', 'EvaluateScript', 'v8.compile', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'V8.GCScavenger', 'MajorGC', 'MinorGC'],
   style: ['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet'],
