@@ -1,4 +1,5 @@
 import { audioService } from '../../platform/audioService';
+import { nextTask } from '../../platform/idle';
 import { depsWithPlayerAhead, PlaybackHandlerHolder, startPlaybackHandler, type PlaybackHandler } from '../handler';
 import { buildTrackItems } from '../mediaItems';
 import type { HandlerHolder, PlayerEngine, PlayerHandler } from './handlerView';
@@ -13,18 +14,6 @@ const holder: HandlerHolder = {
   },
   follow: (end) => PlaybackHandlerHolder.instance.follow(end),
 };
-
-/** Completes in a task of its own: a message, which a page put in the background does not hold back as it does timers. */
-function nextTask(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 /** The app's audio engine as the player pages drive it. */
 export const playerEngine: PlayerEngine = {

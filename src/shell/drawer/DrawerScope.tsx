@@ -1,23 +1,13 @@
 import { startTransition, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppTheme, DrawerRecord } from '../../config';
 import { queueIdle } from '../../platform/idle';
-import { useNavigator, useNavigatorEntries, usePageEntry, type NavEntry, type NamedEntry, type UnnamedRoute } from '../navigation';
+import { useIsCurrentPage, useNavigator, useNavigatorEntries, usePageEntry, type UnnamedRoute } from '../navigation';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import type { DrawerPanelProps } from './DrawerPanel';
 
 type Panel = ComponentType<DrawerPanelProps>;
 const loadPanel = (): Promise<Panel> => import('./DrawerPanel').then((m) => m.default);
 const loadPrepare = () => import('./DrawerPanel').then((m) => m.prepareDrawer);
-
-/** Whether another page lies over the page the drawer belongs to (overlays do not count). */
-function isCovered(entries: readonly NavEntry[], page: NamedEntry | null): boolean {
-  if (page === null) return false;
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const e = entries[i]!;
-    if (e.kind === 'named') return e.id !== page.id;
-  }
-  return false;
-}
 
 interface DrawerScopeProps {
   /** True for pages whose navigation kind is "drawer". */
@@ -75,7 +65,9 @@ export function DrawerScope({ enabled, record, theme, children }: DrawerScopePro
   const isOpen = route !== undefined && entries.some((e) => e.id === route.id);
   // Taken out of the rendering only once its page has stayed covered until the app is idle (the
   // tap that covers it pays nothing), and back in the same commit that uncovers it.
-  const covered = isCovered(entries, usePageEntry());
+  // another page lies over the drawer's page (an overlay does not count)
+  const onScreen = useIsCurrentPage();
+  const covered = usePageEntry() !== null && !onScreen;
   const [dropped, setDropped] = useState(false);
   if (!covered && dropped) setDropped(false);
   useEffect(() => {
